@@ -1,0 +1,97 @@
+import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import {
+  disableNetwork,
+  getFirestore,
+  initializeFirestore,
+  loadBundle,
+  memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  type Firestore,
+} from 'firebase/firestore';
+
+/** The project id of the embedded database: a local demo project that never goes online. */
+export const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
+
+export interface BackendSettings {
+  /** Firebase web options of a hosted project, or none for the embedded sample database. */
+  options?: FirebaseOptions;
+  /** Where the embedded data bundle is served. */
+  bundleUrl?: string;
+}
+
+/** Reads the hosted project's settings from the build's environment (see README). */
+export function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
+  const projectId = env.VITE_FIREBASE_PROJECT_ID;
+  const apiKey = env.VITE_FIREBASE_API_KEY;
+  if (!projectId || !apiKey) return { bundleUrl: `${import.meta.env.BASE_URL ?? '/'}data/sample.bundle` };
+  return {
+    options: {
+      apiKey,
+      projectId,
+      appId: env.VITE_FIREBASE_APP_ID,
+      authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? `${projectId}.firebaseapp.com`,
+      storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+      messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    },
+  };
+}
+
+let app: FirebaseApp | undefined;
+let embedded = true;
+
+export function firebaseApp(): FirebaseApp {
+  if (!app) throw new Error('The backend has not been started');
+  return app;
+}
+
+export function db(): Firestore {
+  return getFirestore(firebaseApp());
+}
+
+export function isEmbeddedBackend(): boolean {
+  return embedded;
+}
+
+function openHostedFirestore(a: FirebaseApp): Firestore {
+  try {
+    return initializeFirestore(a, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
+  } catch (e) {
+    console.warn('Persistent cache refused, using the memory cache:', e);
+    return initializeFirestore(a, { localCache: memoryLocalCache() });
+  }
+}
+
+/**
+ * Starts the backend. With a hosted project configured the client reads it online
+ * and keeps what it read in its persistent cache; otherwise the client runs offline
+ * on the sample documents loaded from the embedded data bundle.
+ */
+export async function initFirebase(settings: BackendSettings = backendSettingsFromEnv(), bundleBytes?: ArrayBuffer | string): Promise<FirebaseApp> {
+  if (app) return app;
+  if (settings.options) {
+    embedded = false;
+    app = initializeApp(settings.options);
+    openHostedFirestore(app);
+    return app;
+  }
+  embedded = true;
+  app = initializeApp({ projectId: EMBEDDED_PROJECT_ID, apiKey: 'embedded', appId: 'embedded' });
+  const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
+  await disableNetwork(firestore);
+  const bytes = bundleBytes ?? (await fetchBundle(settings.bundleUrl ?? '/data/sample.bundle'));
+  await loadBundle(firestore, bytes);
+  return app;
+}
+
+async function fetchBundle(url: string): Promise<ArrayBuffer> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
+  return res.arrayBuffer();
+}
+
+/** Loads another bundle into the embedded database (used by browser tests to change a document). */
+export async function loadEmbeddedBundle(bundle: string): Promise<void> {
+  if (!embedded) throw new Error('Only the embedded database takes bundles');
+  await loadBundle(db(), bundle);
+}

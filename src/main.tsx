@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import './index.css';
+import { initFirebase, isEmbeddedBackend } from './backend/firebase/firebase_config';
+import { ZRAppState, AppStateContext } from './app_state';
+import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
+import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
+import { MyApp, effectiveLanguage } from './my_app';
+
+/** Start-up, in order; each step is awaited before the next. */
+export async function main(): Promise<void> {
+  const app = await initFirebase();
+  await ZRLocalizations.initialize();
+  const appState = ZRAppState.instance;
+  await appState.initializePersistedState();
+  // The embedded database has no remote configuration to fetch: defaults only, no network.
+  await initializeFirebaseRemoteConfig(isEmbeddedBackend() ? undefined : app);
+
+  const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const initialTexts = await loadTexts(effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
+  createRoot(document.getElementById('root')!).render(
+    <AppStateContext.Provider value={appState}>
+      <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />
+    </AppStateContext.Provider>,
+  );
+  // The home tab shows right after the splash: fetch its code while the splash is up.
+  void import('./page/home_page/home_page_widget');
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+});

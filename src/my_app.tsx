@@ -1,0 +1,132 @@
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
+import { ZRRouter, setAppRouter } from './zephrin/nav/nav';
+import { createRouteTable } from './zephrin/nav/route_table';
+import { ZRRouterView } from './zephrin/nav/router_view';
+import {
+  LocalizationsContext,
+  ZRLocalizations,
+  createLocale,
+  htmlLang,
+  isRtl,
+  loadTexts,
+  localeText,
+  resolveDeviceLanguage,
+  type Locale,
+} from './zephrin/internationalization/internationalization';
+import { createAppMuiTheme } from './zephrin/mui_theme';
+import { ScreenSizeContext, type ScreenSize } from './zephrin/screen_size';
+import { useSafeSetState } from './zephrin/zephrin_util';
+
+export const APP_TITLE = 'Quiravo De Marivela';
+export const SPLASH_MS = 1000;
+
+const ltrCache = createCache({ key: 'zr' });
+const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+interface MyAppState {
+  setLocale(language: string): void;
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** MyApp.of(context) */
+export function useMyApp(): MyAppState {
+  const s = useContext(MyAppContext);
+  if (!s) throw new Error('No MyApp above this component');
+  return s;
+}
+
+/** The language in force: the chosen one, else the device's best match. */
+export function effectiveLanguage(locale: Locale | undefined, deviceLanguages: readonly string[]): string {
+  return locale ? localeText(locale) : resolveDeviceLanguage(deviceLanguages);
+}
+
+export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
+  void appStateNotifier; // the start route and the error page follow it themselves
+  const router = new ZRRouter(createRouteTable());
+  setAppRouter(router);
+  return router;
+}
+
+function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>(() => ({ width: Math.min(window.innerWidth, 480), height: window.innerHeight }));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    update();
+    const ro = new ResizeObserver(update);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The root view: router, splash switch, language, theme. */
+export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<string, string>; deviceLanguages: readonly string[] }) {
+  const [locale, setLocaleState] = useState<Locale | undefined>(() => ZRLocalizations.getStoredLocale());
+  const [router] = useState(() => createRouter(AppStateNotifier.instance));
+  const code = effectiveLanguage(locale, deviceLanguages);
+  const [texts, setTexts] = useState<{ code: string; texts: Record<string, string> }>({ code, texts: initialTexts });
+  const safeSetState = useSafeSetState();
+  const frame = useRef<HTMLDivElement>(null);
+  const size = useFrameSize(frame);
+
+  useEffect(() => {
+    const splashTimer = window.setTimeout(() => safeSetState(() => AppStateNotifier.instance.stopShowingSplashImage()), SPLASH_MS);
+    return () => window.clearTimeout(splashTimer);
+  }, [safeSetState]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = htmlLang(code);
+    document.documentElement.dir = isRtl(code) ? 'rtl' : 'ltr';
+  }, [code]);
+
+  const setLocale = useCallback(
+    (language: string) => {
+      const next = createLocale(language);
+      // Switch once the new language's texts are in, so no screen flashes empty texts.
+      void loadTexts(localeText(next)).then((loaded) =>
+        safeSetState(() => {
+          setTexts({ code: localeText(next), texts: loaded });
+          setLocaleState(next);
+        }),
+      );
+      void ZRLocalizations.storeLocale(language).catch(() => {});
+    },
+    [safeSetState],
+  );
+
+  const rtl = isRtl(code);
+  const theme = useMemo(() => createAppMuiTheme(rtl ? 'rtl' : 'ltr'), [rtl]);
+  const localizations = useMemo(
+    () => new ZRLocalizations(locale ?? createLocale(code), texts.code === code ? texts.texts : {}),
+    [locale, code, texts],
+  );
+  const appState = useMemo(() => ({ setLocale }), [setLocale]);
+
+  return (
+    <MyAppContext.Provider value={appState}>
+      <CacheProvider value={rtl ? rtlCache : ltrCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <LocalizationsContext.Provider value={localizations}>
+            <ScreenSizeContext.Provider value={size}>
+              <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
+                <ZRRouterView router={router} />
+              </div>
+            </ScreenSizeContext.Provider>
+          </LocalizationsContext.Provider>
+        </ThemeProvider>
+      </CacheProvider>
+    </MyAppContext.Provider>
+  );
+}

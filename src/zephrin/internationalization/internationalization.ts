@@ -1,0 +1,148 @@
+import { createContext, useContext } from 'react';
+import { getPreferences, type Preferences } from '../preferences';
+import { APP_CONTACT_EMAIL, APP_SOCIAL_HANDLE, APP_WEBSITE } from '../../app_settings';
+
+export const LANGUAGE_CODES = ['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export const LOCALE_KEY = '__locale_key__';
+
+export interface Locale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
+
+/** The platform's text form of a locale: "pt", "zh_Hant", "pt_BR". */
+export function localeText(locale: Locale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p !== undefined).join('_');
+}
+
+export function createLocale(code: string): Locale {
+  if (!code.includes('_')) return { languageCode: code };
+  const parts = code.split('_');
+  return { languageCode: parts[0], scriptCode: parts[parts.length - 1] };
+}
+
+export function isSupportedLocale(locale: Locale): boolean {
+  let text = localeText(locale);
+  if (text.endsWith('_')) text = text.slice(0, -1);
+  return (LANGUAGE_CODES as readonly string[]).includes(text);
+}
+
+/** The supported language for the device's preferred languages (BCP 47 tags), first match wins. */
+export function resolveDeviceLanguage(preferred: readonly string[]): LanguageCode {
+  for (const tag of preferred) {
+    const [lang, ...rest] = tag.replace(/_/g, '-').split('-');
+    const language = lang.toLowerCase();
+    if (language === 'zh') {
+      // Only Traditional Chinese is offered; Simplified-script or mainland tags still read it best.
+      if (rest.length === 0 || rest.some((r) => ['hant', 'tw', 'hk', 'mo'].includes(r.toLowerCase()))) return 'zh_Hant';
+      return 'zh_Hant';
+    }
+    if ((LANGUAGE_CODES as readonly string[]).includes(language)) return language as LanguageCode;
+  }
+  return 'pt';
+}
+
+const CONTACT_PLACEHOLDERS: Record<string, string> = {
+  '{{APP_WEBSITE}}': APP_WEBSITE,
+  '{{APP_SOCIAL_HANDLE}}': APP_SOCIAL_HANDLE,
+  '{{APP_CONTACT_EMAIL}}': APP_CONTACT_EMAIL,
+};
+
+export function withContactValues<T extends Record<string, string>>(texts: T): T {
+  const out = { ...texts } as Record<string, string>;
+  for (const [k, v] of Object.entries(out)) if (v in CONTACT_PLACEHOLDERS) out[k] = CONTACT_PLACEHOLDERS[v];
+  return out as T;
+}
+
+const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, string> }>> = {
+  pt: () => import('virtual:zr-texts/pt'),
+  en: () => import('virtual:zr-texts/en'),
+  es: () => import('virtual:zr-texts/es'),
+  it: () => import('virtual:zr-texts/it'),
+  ja: () => import('virtual:zr-texts/ja'),
+  zh_Hant: () => import('virtual:zr-texts/zh_Hant'),
+  ar: () => import('virtual:zr-texts/ar'),
+  ru: () => import('virtual:zr-texts/ru'),
+  fr: () => import('virtual:zr-texts/fr'),
+};
+
+const loaded = new Map<string, Promise<Record<string, string>>>();
+
+/** The texts of one language; only the language in use is loaded. */
+export function loadTexts(code: string): Promise<Record<string, string>> {
+  if (!(LANGUAGE_CODES as readonly string[]).includes(code)) return Promise.resolve({});
+  let p = loaded.get(code);
+  if (!p) {
+    p = loaders[code as LanguageCode]().then((m) => withContactValues(m.default));
+    p.catch(() => loaded.delete(code));
+    loaded.set(code, p);
+  }
+  return p;
+}
+
+/** The text accessor of one language. A missing key or text gives "" (no fallback). */
+export class ZRLocalizations {
+  private static _prefs: Preferences | undefined;
+
+  constructor(
+    readonly locale: Locale,
+    private readonly texts: Record<string, string>,
+  ) {}
+
+  get languageCode(): string {
+    return localeText(this.locale);
+  }
+
+  getText(key: string): string {
+    return this.texts[key] ?? '';
+  }
+
+  static languages(): string[] {
+    return [...LANGUAGE_CODES];
+  }
+
+  static async initialize(): Promise<void> {
+    ZRLocalizations._prefs = await getPreferences();
+  }
+
+  private static get prefs(): Preferences {
+    if (!ZRLocalizations._prefs) throw new Error('ZRLocalizations.initialize has not run');
+    return ZRLocalizations._prefs;
+  }
+
+  static storeLocale(code: string): Promise<void> {
+    return ZRLocalizations.prefs.setString(LOCALE_KEY, code);
+  }
+
+  static getStoredLocale(): Locale | undefined {
+    const stored = ZRLocalizations.prefs.getString(LOCALE_KEY);
+    return stored ? createLocale(stored) : undefined;
+  }
+}
+
+export const LocalizationsContext = createContext<ZRLocalizations | null>(null);
+
+/** ZRLocalizations.of(context): the accessor of the language in force. */
+export function useZRLocalizations(): ZRLocalizations {
+  const l = useContext(LocalizationsContext);
+  if (!l) throw new Error('No ZRLocalizations above this component');
+  return l;
+}
+
+/** Shorthand for screens: `const t = useText(); t('uenuk0gl')`. */
+export function useText(): (key: string) => string {
+  const l = useZRLocalizations();
+  return (key) => l.getText(key);
+}
+
+export function isRtl(code: string): boolean {
+  return code === 'ar';
+}
+
+/** The document's lang attribute for a language code ("zh_Hant" is "zh-Hant"). */
+export function htmlLang(code: string): string {
+  return code.replace('_', '-');
+}

@@ -1,0 +1,259 @@
+import type { ReactNode } from 'react';
+import type { DocumentReference } from 'firebase/firestore';
+import { deserializeParam } from './serialization_util';
+import { routeObserver } from './route_observer';
+
+export class TransitionInfo {
+  constructor(
+    readonly hasTransition: boolean,
+    readonly transitionType: 'fade' | 'default',
+    readonly duration: number,
+  ) {}
+  static readonly appDefault = new TransitionInfo(false, 'fade', 300);
+}
+
+export const TRANSITION_INFO_KEY = '__transition_info__';
+
+/** What a page was matched with: its path parameters, query parameters and extra object. */
+export interface ZRRouterState {
+  pathParameters: Record<string, string>;
+  queryParameters: Record<string, string>;
+  extra?: Record<string, unknown> | null;
+}
+
+export function extraMap(state: ZRRouterState): Record<string, unknown> {
+  return state.extra ?? {};
+}
+
+export function allParams(state: ZRRouterState): Record<string, unknown> {
+  return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
+}
+
+export function transitionInfo(state: ZRRouterState): TransitionInfo {
+  const v = extraMap(state)[TRANSITION_INFO_KEY];
+  return v instanceof TransitionInfo ? v : TransitionInfo.appDefault;
+}
+
+type AsyncParam = (text: string) => Promise<unknown>;
+
+export class ZRParameters {
+  readonly futureParamValues: Record<string, unknown> = {};
+  constructor(
+    readonly state: ZRRouterState,
+    readonly asyncParams: Record<string, AsyncParam> = {},
+  ) {}
+
+  get isEmpty(): boolean {
+    const params = allParams(this.state);
+    const n = Object.keys(params).length;
+    if (n === 0) return true;
+    if (n === 1) return TRANSITION_INFO_KEY in extraMap(this.state);
+    return false;
+  }
+
+  isAsyncParam([name, value]: [string, unknown]): boolean {
+    return name in this.asyncParams && typeof value === 'string';
+  }
+
+  get hasFutures(): boolean {
+    return Object.entries(allParams(this.state)).some((e) => this.isAsyncParam(e));
+  }
+
+  async completeFutures(): Promise<boolean> {
+    try {
+      const results = await Promise.all(
+        Object.entries(allParams(this.state))
+          .filter((e) => this.isAsyncParam(e))
+          .map(async ([name, value]) => {
+            const loaded = await this.asyncParams[name](value as string).catch(() => undefined);
+            if (loaded === undefined || loaded === null) return false;
+            this.futureParamValues[name] = loaded;
+            return true;
+          }),
+      );
+      return results.every(Boolean);
+    } catch {
+      return false;
+    }
+  }
+
+  getParam(name: string, collectionNames: readonly string[]): DocumentReference | unknown {
+    if (name in this.futureParamValues) return this.futureParamValues[name];
+    const params = allParams(this.state);
+    if (!(name in params)) return undefined;
+    const value = params[name];
+    return typeof value === 'string' ? deserializeParam(value, collectionNames) : value;
+  }
+
+  /** A document reference parameter, or none. */
+  getRef(name: string, collection: string): DocumentReference | undefined {
+    const v = this.getParam(name, [collection]);
+    return v && typeof v === 'object' && (v as { type?: string }).type === 'document' ? (v as DocumentReference) : undefined;
+  }
+}
+
+export class ZRRoute {
+  readonly asyncParams: Record<string, AsyncParam> = {};
+  readonly routes: ZRRoute[] = [];
+  constructor(
+    readonly name: string,
+    readonly path: string,
+    readonly builder: (params: ZRParameters) => ReactNode,
+  ) {}
+}
+
+export function withoutNulls(map: Record<string, string | null | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+export interface PageLocation {
+  pathname: string;
+  search: string;
+}
+
+export interface PageEntry {
+  key: string;
+  location: PageLocation;
+}
+
+interface HistoryState {
+  zrKey: string;
+  zrIndex: number;
+}
+
+let nextKey = 0;
+const newKey = () => `p${++nextKey}-${Date.now().toString(36)}`;
+
+function normalise(pathname: string, search: string): PageLocation {
+  return { pathname: pathname === '' ? '/' : pathname, search };
+}
+
+/**
+ * The page stack. Pages pushed on top keep the pages below mounted; the browser's
+ * history mirrors the stack, so its back button pops like safePop.
+ */
+export class ZRRouter {
+  private entries: PageEntry[];
+  /** History index of the bottom page of the stack. */
+  private baseIndex: number;
+  private readonly listeners = new Set<() => void>();
+  private readonly byName: Map<string, ZRRoute>;
+
+  constructor(
+    readonly routes: readonly ZRRoute[],
+    private readonly win: Window = window,
+  ) {
+    this.byName = new Map(routes.map((r) => [r.name, r]));
+    const start: PageEntry = { key: newKey(), location: normalise(win.location.pathname, win.location.search) };
+    this.entries = [start];
+    // After a reload the page keeps its place in the browser's history.
+    const prior = win.history.state as Partial<HistoryState> | null;
+    this.baseIndex = typeof prior?.zrIndex === 'number' ? prior.zrIndex : 0;
+    win.history.replaceState({ zrKey: start.key, zrIndex: this.baseIndex } satisfies HistoryState, '');
+    win.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    this.win.removeEventListener('popstate', this.onPopState);
+  }
+
+  get stack(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.entries;
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+
+  pathOf(name: string): string {
+    const route = this.byName.get(name);
+    if (!route) throw new Error(`No route named ${name}`);
+    return route.path;
+  }
+
+  pushNamed(name: string, queryParameters: Record<string, string> = {}): void {
+    const search = new URLSearchParams(queryParameters).toString();
+    this.pushLocation({ pathname: this.pathOf(name), search: search ? `?${search}` : '' });
+  }
+
+  pushLocation(location: PageLocation): void {
+    const covered = this.entries[this.entries.length - 1];
+    const entry: PageEntry = { key: newKey(), location };
+    this.win.history.pushState({ zrKey: entry.key, zrIndex: this.baseIndex + this.entries.length } satisfies HistoryState, '', location.pathname + location.search);
+    this.entries = [...this.entries, entry];
+    routeObserver.didPush(covered?.key);
+    this.emit();
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pop(): void {
+    if (this.canPop()) this.win.history.back();
+  }
+
+  /** Replaces the whole stack by one page at the location. */
+  go(location: PageLocation): void {
+    const entry: PageEntry = { key: newKey(), location };
+    this.win.history.replaceState({ zrKey: entry.key, zrIndex: this.baseIndex + this.entries.length - 1 } satisfies HistoryState, '', location.pathname + location.search);
+    this.baseIndex += this.entries.length - 1;
+    this.entries = [entry];
+    this.emit();
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
+    const state = event.state as HistoryState | null;
+    const index = state ? this.entries.findIndex((e) => e.key === state.zrKey) : -1;
+    const location = normalise(this.win.location.pathname, this.win.location.search);
+    if (index >= 0) {
+      if (index === this.entries.length - 1) return;
+      this.entries = this.entries.slice(0, index + 1);
+      routeObserver.didPop(this.entries[index].key);
+    } else if (state && state.zrIndex >= this.baseIndex + this.entries.length) {
+      // Forward again after going back: the page comes back on top, built anew.
+      const covered = this.entries[this.entries.length - 1];
+      this.entries = [...this.entries, { key: state.zrKey, location }];
+      routeObserver.didPush(covered?.key);
+    } else {
+      // A history entry from before a reload: show it as the only page.
+      const entry: PageEntry = { key: state?.zrKey ?? newKey(), location };
+      this.baseIndex = state?.zrIndex ?? 0;
+      this.win.history.replaceState({ zrKey: entry.key, zrIndex: this.baseIndex } satisfies HistoryState, '');
+      this.entries = [entry];
+    }
+    this.emit();
+  };
+}
+
+let appRouter: ZRRouter | undefined;
+
+export function setAppRouter(router: ZRRouter | undefined): void {
+  appRouter = router;
+}
+
+export function getAppRouter(): ZRRouter {
+  if (!appRouter) throw new Error('The router has not been made');
+  return appRouter;
+}
+
+/** Pushes a route by name above the current page. */
+export function pushNamed(name: string, queryParameters?: Record<string, string>): void {
+  getAppRouter().pushNamed(name, queryParameters);
+}
+
+/** Goes back, or to "/" when there is nothing to go back to. */
+export function safePop(): void {
+  const router = getAppRouter();
+  if (router.canPop()) router.pop();
+  else router.go({ pathname: '/', search: '' });
+}

@@ -1,0 +1,61 @@
+/// <reference types="vitest/config" />
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildSampleBundle } from './scripts/sample-bundle.mjs';
+
+const SECTIONS_DIR = join(import.meta.dirname, 'src/zephrin/internationalization/sections');
+const TEXTS_PREFIX = 'virtual:zr-texts/';
+
+/** Serves and emits the embedded database's data bundle, built from data/sample/. */
+function sampleBundle(): Plugin {
+  return {
+    name: 'zr-sample-bundle',
+    configureServer(server) {
+      server.middlewares.use('/data/sample.bundle', (_req, res) => {
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(buildSampleBundle());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'data/sample.bundle', source: buildSampleBundle() });
+    },
+  };
+}
+
+/** One module per language holding only that language's column of the table, so a
+ * start-up loads the texts of one language, not of nine. */
+function translationsByLanguage(): Plugin {
+  return {
+    name: 'zr-texts',
+    resolveId(id) {
+      return id.startsWith(TEXTS_PREFIX) ? '\0' + id : undefined;
+    },
+    load(id) {
+      if (!id.startsWith('\0' + TEXTS_PREFIX)) return undefined;
+      const code = id.slice(TEXTS_PREFIX.length + 1);
+      const column: Record<string, string> = {};
+      for (const file of readdirSync(SECTIONS_DIR).filter((f) => f.endsWith('.json')).sort()) {
+        this.addWatchFile(join(SECTIONS_DIR, file));
+        const section = JSON.parse(readFileSync(join(SECTIONS_DIR, file), 'utf8')) as Record<string, Record<string, string>>;
+        for (const [key, entry] of Object.entries(section)) column[key] = entry[code] ?? '';
+      }
+      return `export default ${JSON.stringify(column)};`;
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), sampleBundle(), translationsByLanguage()],
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    css: false,
+  },
+});
