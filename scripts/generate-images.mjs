@@ -1,7 +1,7 @@
 // Renders the packaged placeholder pictures listed in scripts/images-manifest.json
 // into public/assets/images/. Every picture is drawn from its file name alone (a
 // hash picks the colours and the layout), so the same manifest gives the same bytes.
-import { readFileSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -462,9 +462,28 @@ async function encode(image, file) {
   throw new Error(`unsupported extension for ${file}`);
 }
 
+const SAMPLE_DIR = join(ROOT, 'data/sample');
+const SAMPLE_MEDIA_DIR = join(ROOT, 'public/sample-media');
+
+/** The pictures the sample documents link to ("/sample-media/…"), titled by their document's name. */
+function sampleMediaEntries() {
+  const entries = [];
+  for (const f of readdirSync(SAMPLE_DIR).filter((n) => n.endsWith('.json')).sort()) {
+    const docs = JSON.parse(readFileSync(join(SAMPLE_DIR, f), 'utf8'));
+    for (const fields of Object.values(docs)) {
+      for (const value of Object.values(fields)) {
+        const m = typeof value === 'string' && value.match(/^\/sample-media\/([\w.-]+\.(?:webp|jpe?g|png))$/);
+        if (m) entries.push({ file: m[1], title: fields.nome ?? 'Marivela', kind: 'photo', dir: SAMPLE_MEDIA_DIR });
+      }
+    }
+  }
+  return entries;
+}
+
 async function main() {
-  const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+  const manifest = [...JSON.parse(readFileSync(MANIFEST, 'utf8')), ...sampleMediaEntries()];
   mkdirSync(OUT_DIR, { recursive: true });
+  mkdirSync(SAMPLE_MEDIA_DIR, { recursive: true });
   const sizes = new Array(manifest.length);
   let next = 0;
   async function worker() {
@@ -472,7 +491,7 @@ async function main() {
       const i = next++;
       const entry = manifest[i];
       const bytes = await encode(await draw(entry), entry.file);
-      const target = join(OUT_DIR, entry.file);
+      const target = join(entry.dir ?? OUT_DIR, entry.file);
       writeFileSync(target, bytes);
       sizes[i] = statSync(target).size;
     }
@@ -485,7 +504,7 @@ async function main() {
   });
   const over = sizes.filter((n) => n > 40 * 1024).length;
   console.log(
-    `${manifest.length} pictures in public/assets/images, ${(total / 1024).toFixed(1)} KB in all; ` +
+    `${manifest.length} pictures in public/assets/images and public/sample-media, ${(total / 1024).toFixed(1)} KB in all; ` +
       `largest ${manifest[largest].file} (${(sizes[largest] / 1024).toFixed(1)} KB); ${over} over 40 KB`,
   );
 }

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
-import { initFirebase, isEmbeddedBackend } from './backend/firebase/firebase_config';
+import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle } from './backend/firebase/firebase_config';
 import { ZRAppState, AppStateContext } from './app_state';
 import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
@@ -9,6 +9,10 @@ import { MyApp, effectiveLanguage } from './my_app';
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
   const app = await initFirebase();
+  if (isEmbeddedBackend()) {
+    // Browser tests change sample documents through this; it only touches the local sample data.
+    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadEmbeddedBundle };
+  }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;
   await appState.initializePersistedState();

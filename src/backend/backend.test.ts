@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { doc } from 'firebase/firestore';
+import { startTestDb } from './test_db';
+import { db } from './firebase/firebase_config';
+import {
+  AnunciosRecord,
+  CoqueirosPasseiosRecord,
+  NativosPasseiosRecord,
+  queryCoqueirosPasseiosRecordOnce,
+  queryMareRecord,
+} from './backend';
+import { ZRAppState } from '../app_state';
+import { deserializeParam, serializeParam } from '../zephrin/nav/serialization_util';
+
+const tour = (nome: unknown, extra: Record<string, unknown> = {}) => ({ nome, descCurta: 'curta', imgUrl: '/a.webp', ...extra });
+
+beforeAll(async () => {
+  await startTestDb({
+    coqueirosPasseios: {
+      a1: tour('Jangada'),
+      b2: tour(42),
+      c3: tour('Trilha', { mapsUrl: 7 }),
+      d4: tour(null, { extraKey: 'kept' }),
+    },
+    nativosPasseios: { a1: tour('Barco') },
+    Anuncios: { ad: { nome: 'Pousada', desc: 'minúsculo', Desc: 'Maiúsculo' } },
+    Mare: { m1: { Data1: 'Seg', AlturaMare1: '0,2 m' }, m2: { Data1: 'Ter' } },
+  });
+});
+
+describe('collection reads', () => {
+  it('leaves out documents that cannot become records and prints each one', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const list = await queryCoqueirosPasseiosRecordOnce();
+    expect(list.map((r) => r.reference.id)).toEqual(['a1', 'd4']);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.startsWith('Error serializing doc coqueirosPasseios/b2:\n'))).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith('Error serializing doc coqueirosPasseios/c3:\n'))).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('gives the empty text for absent and null fields and keeps unread keys in the data', async () => {
+    const [, d4] = await queryCoqueirosPasseiosRecordOnce();
+    expect(d4.nome).toBe('');
+    expect(d4.videoUrl).toBe('');
+    expect(d4.toString()).toMatch(/^CoqueirosPasseiosRecord\(reference: coqueirosPasseios\/d4, data: .*extraKey.*\)$/);
+  });
+
+  it('follows only the first document of a live collection', async () => {
+    const records = await new Promise<string[]>((resolve) => {
+      const stop = queryMareRecord()((list) => {
+        stop();
+        resolve(list.map((r) => r.data1));
+      });
+    });
+    expect(records).toEqual(['Seg']);
+  });
+});
+
+describe('one-document reads', () => {
+  it('reads a document and matches keys by their exact case', async () => {
+    const ad = await AnunciosRecord.getDocumentOnce(doc(db(), 'Anuncios/ad'));
+    expect([ad.nome, ad.desc]).toEqual(['Pousada', 'Maiúsculo']);
+  });
+
+  it('fails for a missing document', async () => {
+    await expect(CoqueirosPasseiosRecord.getDocumentOnce(doc(db(), 'coqueirosPasseios/none'))).rejects.toThrow();
+  });
+
+  it('compares records by class and path, not by data', async () => {
+    const a = await CoqueirosPasseiosRecord.getDocumentOnce(doc(db(), 'coqueirosPasseios/a1'));
+    const again = await CoqueirosPasseiosRecord.getDocumentOnce(doc(db(), 'coqueirosPasseios/a1'));
+    const nativo = await NativosPasseiosRecord.getDocumentOnce(doc(db(), 'nativosPasseios/a1'));
+    expect(a.equals(again)).toBe(true);
+    expect(a.hashCode).toBe(again.hashCode);
+    expect(a.equals(nativo)).toBe(false);
+  });
+
+  it('serves a cached document read once and reads again after a failure', async () => {
+    ZRAppState.resetForTest();
+    const state = ZRAppState.instance;
+    const ref = doc(db(), 'coqueirosPasseios/a1');
+    const requestFn = vi.fn(() => CoqueirosPasseiosRecord.getDocumentOnce(ref));
+    const [x, y] = await Promise.all([
+      state.coqueirosPasseiosCache({ requestFn, cacheKey: ref.path }),
+      state.coqueirosPasseiosCache({ requestFn, cacheKey: ref.path }),
+    ]);
+    expect(x).toBe(y);
+    expect(requestFn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reference parameters', () => {
+  it('round-trips a reference through its query text', () => {
+    const ref = doc(db(), 'coqueirosPasseios/a1');
+    const text = serializeParam(ref);
+    expect(text).toBe('a1');
+    expect(deserializeParam(text!, ['coqueirosPasseios'])?.path).toBe('coqueirosPasseios/a1');
+  });
+
+  it('serializes a sub-collection document top-down', () => {
+    const ref = doc(db(), 'A/X/B/Y');
+    expect(serializeParam(ref)).toBe('X|Y');
+    expect(deserializeParam('X|Y', ['A', 'B'])?.path).toBe('A/X/B/Y');
+  });
+
+  it.each([[''], ['.'], ['..'], ['a/b'], ['a|b'], ['|']])('rejects the id %j and prints why', (text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(deserializeParam(text, ['coqueirosPasseios'])).toBeUndefined();
+    expect(String(log.mock.calls[0]?.[0])).toMatch(/^Error deserializing parameter: /);
+    log.mockRestore();
+  });
+
+  it('gives none for none and for a value that is not a reference', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(serializeParam(undefined)).toBeUndefined();
+    expect(serializeParam('text')).toBeUndefined();
+    expect(String(log.mock.calls[0]?.[0])).toMatch(/^Error serializing parameter: /);
+    log.mockRestore();
+  });
+});
