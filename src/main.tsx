@@ -5,13 +5,14 @@ import { ZRAppState, AppStateContext } from './app_state';
 import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
+import { pushNamed } from './zephrin/nav/nav';
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
   const app = await initFirebase();
   if (isEmbeddedBackend()) {
     // Browser tests change sample documents through this; it only touches the local sample data.
-    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadEmbeddedBundle };
+    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadEmbeddedBundle, pushNamed };
   }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;
