@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
@@ -46,8 +47,27 @@ function translationsByLanguage(): Plugin {
   };
 }
 
+/** Emits the service worker with the list of files the app shell needs offline. */
+function serviceWorker(): Plugin {
+  return {
+    name: 'zr-service-worker',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((f) => /\.(js|css|woff2|bundle|webmanifest)$/.test(f) && !f.endsWith('.map'));
+      const precache = ['/', '/index.html', '/assets/images/WALLPAPER_02.webp', '/assets/images/error_image.webp', ...files.map((f) => `/${f}`)];
+      const version = createHash('sha256').update(precache.join('\n')).digest('hex').slice(0, 12);
+      const template = readFileSync(join(import.meta.dirname, 'src/sw/service_worker_template.js'), 'utf8');
+      this.emitFile({
+        type: 'asset',
+        fileName: 'sw.js',
+        source: template.replace('__VERSION__', version).replace('__PRECACHE__', JSON.stringify(precache)),
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), serviceWorker()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 900 },

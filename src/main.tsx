@@ -34,3 +34,8 @@ export async function main(): Promise<void> {
 void main().catch((e: unknown) => {
   console.error(e);
 });
+
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  // offline support once the app has been opened; a refusal changes nothing else
+  window.addEventListener('load', () => void navigator.serviceWorker.register('/sw.js').catch(() => {}));
+}
