@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
+import './zephrin/fonts';
 import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle } from './backend/firebase/firebase_config';
 import { ZRAppState, AppStateContext } from './app_state';
 import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';

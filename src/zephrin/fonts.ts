@@ -1,0 +1,83 @@
+// Self-hosted web fonts: the four families in the weights the app uses (400, 500,
+// 600), only the scripts its languages need; Readex Pro also carries Arabic. Each
+// face declares its unicode range so the browser fetches only the files a text needs.
+import readexProLatin400 from '@fontsource/readex-pro/files/readex-pro-latin-400-normal.woff2';
+import readexProLatin500 from '@fontsource/readex-pro/files/readex-pro-latin-500-normal.woff2';
+import readexProLatin600 from '@fontsource/readex-pro/files/readex-pro-latin-600-normal.woff2';
+import readexProLatinExt400 from '@fontsource/readex-pro/files/readex-pro-latin-ext-400-normal.woff2';
+import readexProLatinExt500 from '@fontsource/readex-pro/files/readex-pro-latin-ext-500-normal.woff2';
+import readexProLatinExt600 from '@fontsource/readex-pro/files/readex-pro-latin-ext-600-normal.woff2';
+import readexProArabic400 from '@fontsource/readex-pro/files/readex-pro-arabic-400-normal.woff2';
+import readexProArabic500 from '@fontsource/readex-pro/files/readex-pro-arabic-500-normal.woff2';
+import readexProArabic600 from '@fontsource/readex-pro/files/readex-pro-arabic-600-normal.woff2';
+import outfitLatin400 from '@fontsource/outfit/files/outfit-latin-400-normal.woff2';
+import outfitLatin500 from '@fontsource/outfit/files/outfit-latin-500-normal.woff2';
+import outfitLatin600 from '@fontsource/outfit/files/outfit-latin-600-normal.woff2';
+import outfitLatinExt400 from '@fontsource/outfit/files/outfit-latin-ext-400-normal.woff2';
+import outfitLatinExt500 from '@fontsource/outfit/files/outfit-latin-ext-500-normal.woff2';
+import outfitLatinExt600 from '@fontsource/outfit/files/outfit-latin-ext-600-normal.woff2';
+import plusJakartaSansLatin400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-400-normal.woff2';
+import plusJakartaSansLatin500 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-500-normal.woff2';
+import plusJakartaSansLatin600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-600-normal.woff2';
+import plusJakartaSansLatinExt400 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-400-normal.woff2';
+import plusJakartaSansLatinExt500 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-500-normal.woff2';
+import plusJakartaSansLatinExt600 from '@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-ext-600-normal.woff2';
+import poppinsLatin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2';
+import poppinsLatin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2';
+import poppinsLatin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2';
+import poppinsLatinExt400 from '@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2';
+import poppinsLatinExt500 from '@fontsource/poppins/files/poppins-latin-ext-500-normal.woff2';
+import poppinsLatinExt600 from '@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2';
+
+const RANGES = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  arabic:
+    'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+200C-200E,U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC,U+102E0-102FB,U+10E60-10E7E,U+10EC2-10EC4,U+10EFC-10EFF,U+1EE00-1EEFF',
+} as const;
+
+const FACES: ReadonlyArray<readonly [family: string, weight: number, url: string, range: string]> = [
+  ['Readex Pro', 400, readexProLatin400, RANGES['latin']],
+  ['Readex Pro', 500, readexProLatin500, RANGES['latin']],
+  ['Readex Pro', 600, readexProLatin600, RANGES['latin']],
+  ['Readex Pro', 400, readexProLatinExt400, RANGES['latin-ext']],
+  ['Readex Pro', 500, readexProLatinExt500, RANGES['latin-ext']],
+  ['Readex Pro', 600, readexProLatinExt600, RANGES['latin-ext']],
+  ['Readex Pro', 400, readexProArabic400, RANGES['arabic']],
+  ['Readex Pro', 500, readexProArabic500, RANGES['arabic']],
+  ['Readex Pro', 600, readexProArabic600, RANGES['arabic']],
+  ['Outfit', 400, outfitLatin400, RANGES['latin']],
+  ['Outfit', 500, outfitLatin500, RANGES['latin']],
+  ['Outfit', 600, outfitLatin600, RANGES['latin']],
+  ['Outfit', 400, outfitLatinExt400, RANGES['latin-ext']],
+  ['Outfit', 500, outfitLatinExt500, RANGES['latin-ext']],
+  ['Outfit', 600, outfitLatinExt600, RANGES['latin-ext']],
+  ['Plus Jakarta Sans', 400, plusJakartaSansLatin400, RANGES['latin']],
+  ['Plus Jakarta Sans', 500, plusJakartaSansLatin500, RANGES['latin']],
+  ['Plus Jakarta Sans', 600, plusJakartaSansLatin600, RANGES['latin']],
+  ['Plus Jakarta Sans', 400, plusJakartaSansLatinExt400, RANGES['latin-ext']],
+  ['Plus Jakarta Sans', 500, plusJakartaSansLatinExt500, RANGES['latin-ext']],
+  ['Plus Jakarta Sans', 600, plusJakartaSansLatinExt600, RANGES['latin-ext']],
+  ['Poppins', 400, poppinsLatin400, RANGES['latin']],
+  ['Poppins', 500, poppinsLatin500, RANGES['latin']],
+  ['Poppins', 600, poppinsLatin600, RANGES['latin']],
+  ['Poppins', 400, poppinsLatinExt400, RANGES['latin-ext']],
+  ['Poppins', 500, poppinsLatinExt500, RANGES['latin-ext']],
+  ['Poppins', 600, poppinsLatinExt600, RANGES['latin-ext']],
+];
+
+export function fontFaceCss(): string {
+  return FACES.map(
+    ([family, weight, url, range]) =>
+      `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format('woff2');unicode-range:${range};}`,
+  ).join('\n');
+}
+
+if (typeof document !== 'undefined' && !document.getElementById('zr-fonts')) {
+  const style = document.createElement('style');
+  style.id = 'zr-fonts';
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
+}

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  animationStateAt,
+  fadeEffect,
+  fadeFromDimEffects,
+  fadeUpDelay1200Effects,
+  fadeUpDelay300Effects,
+  fadeUpDelay600Effects,
+  fadeUpDelay900Effects,
+  moveEffect,
+  visibilityEffect,
+  zoomDelay1500Effects,
+  zoomDelay500Effects,
+  type EffectsBuilder,
+} from './zephrin_animations';
+
+type Row = [name: string, builder: EffectsBuilder, flags: { loop?: boolean; reverse?: boolean }, elapsed: number, expected: { opacity?: number; y?: number; scale?: number; visible?: boolean }];
+
+// ease-in-out (0.42, 0, 0.58, 1) a quarter of the way through
+const EASED_QUARTER = 0.12916;
+
+describe('timeline of the presets', () => {
+  it.each<Row>([
+    ['fade-up 300 before its delay', fadeUpDelay300Effects, {}, 299, { opacity: 0, y: 10 }],
+    ['fade-up 300 a quarter in, eased', fadeUpDelay300Effects, {}, 450, { opacity: EASED_QUARTER, y: 10 - 10 * EASED_QUARTER }],
+    ['fade-up 300 half way', fadeUpDelay300Effects, {}, 600, { opacity: 0.5, y: 5 }],
+    ['fade-up 300 at its end', fadeUpDelay300Effects, {}, 900, { opacity: 1, y: 0 }],
+    ['fade-up 600 half way', fadeUpDelay600Effects, {}, 900, { opacity: 0.5, y: 5 }],
+    ['fade-up 900 still hidden at 900', fadeUpDelay900Effects, {}, 900, { opacity: 0, y: 10 }],
+    ['fade-up 1200 invisible for 1.2 s', fadeUpDelay1200Effects, {}, 1199, { opacity: 0 }],
+    ['fade-up 1200 in place at 1.8 s and after', fadeUpDelay1200Effects, {}, 60_000, { opacity: 1, y: 0 }],
+    ['from dim at once', fadeFromDimEffects, {}, 0, { opacity: 0.3 }],
+    ['from dim half way', fadeFromDimEffects, {}, 300, { opacity: 0.65 }],
+    ['zoom 1500 stays enlarged', zoomDelay1500Effects, {}, 10_000, { scale: 1.5 }],
+    ['zoom 1500 reverse: growing', zoomDelay1500Effects, { reverse: true }, 1950, { scale: 1.25 }],
+    ['zoom 1500 reverse: at the turn', zoomDelay1500Effects, { reverse: true }, 2400, { scale: 1.5 }],
+    ['zoom 1500 reverse: shrinks back at once', zoomDelay1500Effects, { reverse: true }, 2850, { scale: 1.25 }],
+    ['zoom 1500 reverse: back to size, the delay last', zoomDelay1500Effects, { reverse: true }, 3300, { scale: 1 }],
+    ['zoom 1500 reverse: ends at its begin value', zoomDelay1500Effects, { reverse: true }, 60_000, { scale: 1 }],
+    ['zoom 500 pulse: growing', zoomDelay500Effects, { loop: true, reverse: true }, 950, { scale: 1.25 }],
+    ['zoom 500 pulse: shrinking', zoomDelay500Effects, { loop: true, reverse: true }, 1850, { scale: 1.25 }],
+    ['zoom 500 pulse: resting between pulses', zoomDelay500Effects, { loop: true, reverse: true }, 2700, { scale: 1 }],
+    ['zoom 500 pulse: the next pulse', zoomDelay500Effects, { loop: true, reverse: true }, 2800 * 5 + 950, { scale: 1.25 }],
+    ['zoom 500 loop: starts over', zoomDelay500Effects, { loop: true }, 1400 + 100, { scale: 1 }],
+    ['zoom 500 loop: grows again', zoomDelay500Effects, { loop: true }, 1400 + 950, { scale: 1.25 }],
+  ])('%s', (_name, effectsBuilder, flags, elapsed, expected) => {
+    const s = animationStateAt(new AnimationInfo({ effectsBuilder, ...flags }), elapsed);
+    if (expected.opacity !== undefined) expect(s.opacity).toBeCloseTo(expected.opacity, 4);
+    if (expected.y !== undefined) expect(s.y).toBeCloseTo(expected.y, 4);
+    if (expected.scale !== undefined) {
+      expect(s.scaleX).toBeCloseTo(expected.scale, 4);
+      expect(s.scaleY).toBeCloseTo(expected.scale, 4);
+    }
+  });
+
+  it('keeps an element hidden, space kept, until its visibility effect ends', () => {
+    const info = new AnimationInfo({
+      effectsBuilder: () => [
+        visibilityEffect({ duration: 150 }),
+        fadeEffect({ delay: 150, duration: 600, begin: 0, end: 1 }),
+        moveEffect({ delay: 150, duration: 600, begin: { x: 0, y: 170 }, end: { x: 0, y: 0 } }),
+      ],
+    });
+    expect(animationStateAt(info, 149).visible).toBe(false);
+    expect(animationStateAt(info, 450)).toMatchObject({ visible: true, opacity: 0.5, y: 85 });
+  });
+});
+
+describe('AnimationInfo', () => {
+  it('builds its effect list once', () => {
+    const builder = vi.fn(fadeUpDelay300Effects);
+    const info = new AnimationInfo({ effectsBuilder: builder });
+    expect(builder).not.toHaveBeenCalled();
+    expect(info.effects).toBe(info.effects);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AnimateOnPageLoad', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts from the begin values and is not restarted by a rerender with a new info', () => {
+    const first = new AnimationInfo({ effectsBuilder: fadeUpDelay300Effects });
+    const { getByText, rerender } = render(<AnimateOnPageLoad info={first}>shown</AnimateOnPageLoad>);
+    const wrapper = getByText('shown');
+    expect(wrapper.style.opacity).toBe('0');
+    expect(wrapper.style.transform).toBe('translate(0px, 10px) scale(1, 1)');
+    const second = vi.fn(fadeFromDimEffects);
+    rerender(<AnimateOnPageLoad info={new AnimationInfo({ effectsBuilder: second })}>shown</AnimateOnPageLoad>);
+    expect(second).not.toHaveBeenCalled();
+    expect(getByText('shown')).toBe(wrapper);
+  });
+
+  it('shows the end state at once when the user asks for reduced motion, a pulse standing still', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('reduce'),
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+    }));
+    const { getByText } = render(
+      <>
+        <AnimateOnPageLoad info={new AnimationInfo({ effectsBuilder: fadeUpDelay1200Effects })}>title</AnimateOnPageLoad>
+        <AnimateOnPageLoad info={new AnimationInfo({ effectsBuilder: zoomDelay500Effects, loop: true, reverse: true })}>pulse</AnimateOnPageLoad>
+      </>,
+    );
+    expect(getByText('title').style.opacity).toBe('1');
+    expect(getByText('title').style.transform).toBe('none');
+    expect(getByText('pulse').style.transform).toBe('none');
+  });
+});

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { animate, cubicBezier, type AnimationPlaybackControls } from 'motion/react';
+import { usePage } from './nav/page_context';
+
+/** A cubic curve by its two inner control points (x1, y1, x2, y2). */
+export type Curve = readonly [number, number, number, number];
+
+export const Curves = {
+  linear: [0, 0, 1, 1],
+  ease: [0.25, 0.1, 0.25, 1],
+  easeIn: [0.42, 0, 1, 1],
+  easeOut: [0, 0, 0.58, 1],
+  easeInOut: [0.42, 0, 0.58, 1],
+} as const satisfies Record<string, Curve>;
+
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+interface Timing {
+  /** ms from the start of the timeline */
+  delay: number;
+  /** ms */
+  duration: number;
+  curve: Curve;
+}
+
+export type Effect =
+  | (Timing & { kind: 'fade'; begin: number; end: number })
+  | (Timing & { kind: 'move'; begin: Offset; end: Offset })
+  | (Timing & { kind: 'scale'; begin: Offset; end: Offset })
+  /** Hidden, its space kept, until delay + duration. */
+  | (Timing & { kind: 'visibility' });
+
+interface TimingOptions {
+  delay?: number;
+  duration: number;
+  curve?: Curve;
+}
+
+export function fadeEffect(o: TimingOptions & { begin: number; end: number }): Effect {
+  return { kind: 'fade', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.easeInOut, begin: o.begin, end: o.end };
+}
+
+export function moveEffect(o: TimingOptions & { begin: Offset; end: Offset }): Effect {
+  return { kind: 'move', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.easeInOut, begin: o.begin, end: o.end };
+}
+
+export function scaleEffect(o: TimingOptions & { begin: Offset; end: Offset }): Effect {
+  return { kind: 'scale', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.easeInOut, begin: o.begin, end: o.end };
+}
+
+export function visibilityEffect(o: TimingOptions): Effect {
+  return { kind: 'visibility', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.linear };
+}
+
+export type EffectsBuilder = () => Effect[];
+
+const fadeUp = (delay: number): EffectsBuilder => () => [
+  fadeEffect({ delay, duration: 600, begin: 0, end: 1 }),
+  moveEffect({ delay, duration: 600, begin: { x: 0, y: 10 }, end: { x: 0, y: 0 } }),
+];
+
+const zoom = (delay: number): EffectsBuilder => () => [
+  scaleEffect({ delay, duration: 900, begin: { x: 1, y: 1 }, end: { x: 1.5, y: 1.5 } }),
+];
+
+export const fadeUpDelay300Effects: EffectsBuilder = fadeUp(300);
+export const fadeUpDelay600Effects: EffectsBuilder = fadeUp(600);
+export const fadeUpDelay900Effects: EffectsBuilder = fadeUp(900);
+export const fadeUpDelay1200Effects: EffectsBuilder = fadeUp(1200);
+export const fadeFromDimEffects: EffectsBuilder = () => [fadeEffect({ duration: 600, begin: 0.3, end: 1 })];
+export const zoomDelay1500Effects: EffectsBuilder = zoom(1500);
+export const zoomDelay500Effects: EffectsBuilder = zoom(500);
+
+/** One element's page-load animation; the effect list is made on first use and kept. */
+export class AnimationInfo {
+  readonly effectsBuilder: EffectsBuilder;
+  readonly loop: boolean;
+  readonly reverse: boolean;
+  private built?: Effect[];
+
+  constructor({ effectsBuilder, loop = false, reverse = false }: { effectsBuilder: EffectsBuilder; loop?: boolean; reverse?: boolean }) {
+    this.effectsBuilder = effectsBuilder;
+    this.loop = loop;
+    this.reverse = reverse;
+  }
+
+  get effects(): Effect[] {
+    this.built ??= this.effectsBuilder();
+    return this.built;
+  }
+}
+
+/** The length T of a timeline: the latest end of its effects. */
+export function timelineLength(effects: readonly Effect[]): number {
+  return effects.reduce((t, e) => Math.max(t, e.delay + e.duration), 0);
+}
+
+/** How long one playback runs before it stops or repeats. */
+export function playbackLength(info: Pick<AnimationInfo, 'effects' | 'reverse'>): number {
+  return timelineLength(info.effects) * (info.reverse ? 2 : 1);
+}
+
+/**
+ * The timeline position after `elapsed` ms of playing. Plain: forwards once.
+ * Reverse only: forwards, then backwards once, ending at 0. Loop only: from the
+ * start again and again. Loop and reverse: back and forth without end.
+ */
+export function timelinePosition(elapsed: number, length: number, { loop, reverse }: { loop: boolean; reverse: boolean }): number {
+  if (length <= 0) return 0;
+  const e = Math.max(0, elapsed);
+  const period = reverse ? 2 * length : length;
+  if (!loop && e >= period) return reverse ? 0 : length;
+  const p = loop ? e % period : e;
+  if (loop && !reverse && p === 0 && e > 0) return length;
+  return p <= length ? p : period - p;
+}
+
+const curveFns = new Map<string, (x: number) => number>();
+
+function curveFn(curve: Curve): (x: number) => number {
+  const key = curve.join(',');
+  let fn = curveFns.get(key);
+  if (!fn) {
+    fn = key === '0,0,1,1' ? (x: number) => x : cubicBezier(curve[0], curve[1], curve[2], curve[3]);
+    curveFns.set(key, fn);
+  }
+  return fn;
+}
+
+/** The eased progress 0..1 of an effect at timeline position t. */
+export function effectProgress(effect: Effect, t: number): number {
+  if (t <= effect.delay) return effect.duration <= 0 && t >= effect.delay ? 1 : 0;
+  if (t >= effect.delay + effect.duration) return 1;
+  const x = (t - effect.delay) / effect.duration;
+  return curveFn(effect.curve)(x);
+}
+
+export interface EffectState {
+  opacity: number;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  visible: boolean;
+}
+
+const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
+
+/** The combined look at timeline position t: fades and scales multiply, moves add. */
+export function effectsAt(effects: readonly Effect[], t: number): EffectState {
+  const s: EffectState = { opacity: 1, x: 0, y: 0, scaleX: 1, scaleY: 1, visible: true };
+  for (const e of effects) {
+    const p = effectProgress(e, t);
+    switch (e.kind) {
+      case 'fade':
+        s.opacity *= lerp(e.begin, e.end, p);
+        break;
+      case 'move':
+        s.x += lerp(e.begin.x, e.end.x, p);
+        s.y += lerp(e.begin.y, e.end.y, p);
+        break;
+      case 'scale':
+        s.scaleX *= lerp(e.begin.x, e.end.x, p);
+        s.scaleY *= lerp(e.begin.y, e.end.y, p);
+        break;
+      case 'visibility':
+        s.visible &&= t >= e.delay + e.duration;
+        break;
+    }
+  }
+  return s;
+}
+
+/** The look after `elapsed` ms of playing the animation. */
+export function animationStateAt(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, elapsed: number): EffectState {
+  const length = timelineLength(info.effects);
+  return effectsAt(info.effects, timelinePosition(elapsed, length, info));
+}
+
+/**
+ * The still look shown when the user asks for reduced motion: fully faded in and
+ * visible; moves and scales where the animation comes to rest (at the start for
+ * animations that come back or pulse).
+ */
+export function reducedMotionState(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>): EffectState {
+  const length = timelineLength(info.effects);
+  const end = effectsAt(info.effects, length);
+  const rest = info.loop || info.reverse ? effectsAt(info.effects, 0) : end;
+  return { ...rest, opacity: end.opacity, visible: end.visible };
+}
+
+function toStyle(s: EffectState): CSSProperties {
+  const style: CSSProperties = { opacity: s.opacity, visibility: s.visible ? 'inherit' : 'hidden' };
+  if (s.x !== 0 || s.y !== 0 || s.scaleX !== 1 || s.scaleY !== 1) {
+    style.transform = `translate(${s.x}px, ${s.y}px) scale(${s.scaleX}, ${s.scaleY})`;
+  } else {
+    style.transform = 'none';
+  }
+  return style;
+}
+
+function applyStyle(el: HTMLElement, s: EffectState): void {
+  const style = toStyle(s);
+  el.style.opacity = String(style.opacity);
+  el.style.visibility = String(style.visibility);
+  el.style.transform = String(style.transform);
+}
+
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export interface AnimateOnPageLoadProps {
+  info: AnimationInfo;
+  children?: ReactNode;
+  /** Layout of the wrapper (it stands where the child stood, e.g. a flex item). */
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * Plays the animation once when first shown. The first info is kept, so a rerender
+ * never restarts it; a new mount plays it again. Paused while another page covers
+ * this one.
+ */
+export function AnimateOnPageLoad({ info, children, style, className }: AnimateOnPageLoadProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  // decided once per mount: an animation does not change course half way
+  const [first] = useState(() => ({ info, reduced: prefersReducedMotion() }));
+  const [initial] = useState(() => toStyle(first.reduced ? reducedMotionState(first.info) : animationStateAt(first.info, 0)));
+  const controls = useRef<AnimationPlaybackControls | null>(null);
+  const { isTop } = usePage();
+
+  useEffect(() => {
+    const el = ref.current;
+    const { info: played, reduced: still } = first;
+    if (!el) return;
+    if (still) {
+      applyStyle(el, reducedMotionState(played));
+      return;
+    }
+    const period = playbackLength(played);
+    if (period <= 0) {
+      applyStyle(el, animationStateAt(played, 0));
+      return;
+    }
+    const c = animate(0, period, {
+      duration: period / 1000,
+      ease: 'linear',
+      repeat: played.loop ? Infinity : 0,
+      repeatType: 'loop',
+      onUpdate: (elapsed) => applyStyle(el, animationStateAt(played, elapsed)),
+      onComplete: () => {
+        // a finished animation is not played again when its page comes back on top
+        controls.current = null;
+        applyStyle(el, animationStateAt(played, period));
+      },
+    });
+    controls.current = c;
+    return () => {
+      c.stop();
+      controls.current = null;
+    };
+  }, [first]);
+
+  useEffect(() => {
+    const c = controls.current;
+    if (!c) return;
+    if (isTop) c.play();
+    else c.pause();
+  }, [isTop]);
+
+  return (
+    <div ref={ref} className={className} style={{ ...style, ...initial }}>
+      {children}
+    </div>
+  );
+}
+
+/** Wraps an element in its page-load animation. */
+export function animateOnPageLoad(element: ReactNode, info: AnimationInfo, style?: CSSProperties): ReactNode {
+  return (
+    <AnimateOnPageLoad info={info} style={style}>
+      {element}
+    </AnimateOnPageLoad>
+  );
+}
