@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { SHEETS_SEEN, barTabs, baseUrl, launch, phone, tabBar, screenshot } from './support';
 
 const ROUTE_NAMES = `HomePage Sobre DetalhesAnuncios Mare SobreNos DetalhesQuadrado DetalhesPraiaDoEspelho DetalhesPraiaDosNativos
 DetalhesPraiaDosCoqueiros DetalhesPatimirim DetalhesJacuma DetalhesRioDoFrades DetalhesCaraiva DetalhesSatu DetalhesJuacema
@@ -27,13 +27,13 @@ describe('start-up and the tab page', () => {
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     await screenshot(page, 'splash');
     const shownAt = Date.now();
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     expect(Date.now() - shownAt).toBeGreaterThan(500);
     expect(await splash.count()).toBe(0);
-    const tabs = page.getByRole('tab');
+    const tabs = barTabs(page);
     expect(await tabs.count()).toBe(4);
     expect(await tabs.nth(0).getAttribute('aria-selected')).toBe('true');
-    expect((await page.getByRole('tablist').innerText()).trim()).toBe('');
+    expect((await tabBar(page).innerText()).trim()).toBe('');
     expect(await tabs.nth(0).getAttribute('aria-label')).toBe('Home');
     expect(errors).toEqual([]);
     await context.close();
@@ -47,19 +47,19 @@ describe('start-up and the tab page', () => {
   ])('%s opens a tab page on its tab, and with a query the bare screen', async (path, index) => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}${path}`);
-    await page.getByRole('tablist').waitFor();
-    expect(await page.getByRole('tab').nth(index).getAttribute('aria-selected')).toBe('true');
+    await tabBar(page).waitFor();
+    expect(await barTabs(page).nth(index).getAttribute('aria-selected')).toBe('true');
     await page.goto(`${baseUrl()}${path}?x=1`);
     await page.waitForTimeout(600);
-    expect(await page.getByRole('tablist').count()).toBe(0);
+    expect(await tabBar(page).count()).toBe(0);
     await context.close();
   });
 
   it('shows the home tab page for an unknown path and keeps its URL', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/nao/existe?a=1`);
-    await page.getByRole('tablist').waitFor();
-    expect(await page.getByRole('tab').nth(0).getAttribute('aria-selected')).toBe('true');
+    await tabBar(page).waitFor();
+    expect(await barTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/nao/existe?a=1');
     await context.close();
   });
@@ -80,9 +80,9 @@ describe('the page stack', () => {
     const placeRoot = page.locator('.zr-page').first();
     await placeRoot.evaluate((el) => ((el as HTMLElement & { marker?: number }).marker = 42));
     await page.evaluate(() => (window as unknown as { __zrTest: { pushNamed: (n: string) => void } }).__zrTest.pushNamed('Mare'));
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/mare');
-    expect(await page.getByRole('tab').nth(2).getAttribute('aria-selected')).toBe('true');
+    expect(await barTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
     expect(new URL(page.url()).pathname).toBe('/rioVerde');
@@ -95,7 +95,7 @@ describe('the page stack', () => {
     await page.goto(`${baseUrl()}/sobreNos`);
     await page.waitForTimeout(1200);
     await page.getByRole('button', { name: /voltar|back/i }).first().click();
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     await context.close();
   });

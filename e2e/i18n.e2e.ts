@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+import { SHEETS_SEEN, barTabs, baseUrl, launch, phone, tabBar } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,9 +22,9 @@ describe('the language the app starts in', () => {
     const storage = stored === undefined ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: stored };
     const { page, context } = await phone(browser, { locale, storage });
     await page.goto(`${baseUrl()}/homePage`);
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
-    expect(await page.getByRole('tab').first().getAttribute('aria-label')).toBe(homeLabel);
+    expect(await barTabs(page).first().getAttribute('aria-label')).toBe(homeLabel);
     await context.close();
   });
 
@@ -35,7 +35,7 @@ describe('the language the app starts in', () => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
     await page.goto(`${baseUrl()}/homePage`);
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     const languageChunks = scripts.filter((p) => /\/(pt|en|es|it|ja|zh_Hant|ar|ru|fr)-[\w-]+\.js$/.test(p));
     expect(languageChunks.map((p) => p.split('/').pop()!.split('-')[0])).toEqual(['pt']);
     await context.close();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+import { SHEETS_SEEN, barTabs, baseUrl, launch, phone, tabBar } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,14 +14,14 @@ describe('offline', () => {
   it('opens again with no network once it has been opened', async () => {
     const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow' });
     await page.goto(`${baseUrl()}/`);
-    await page.getByRole('tablist').waitFor();
+    await tabBar(page).waitFor();
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     await context.setOffline(true);
     await page.goto(`${baseUrl()}/mare`);
-    await page.getByRole('tablist').waitFor();
-    expect(await page.getByRole('tab').nth(2).getAttribute('aria-selected')).toBe('true');
+    await tabBar(page).waitFor();
+    expect(await barTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });

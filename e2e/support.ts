@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const baseUrl = () => inject('baseUrl');
@@ -66,3 +66,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/** The tab page's bar of four tabs (screens have tab bars of their own). */
+export const tabBar = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tablist]');
+export const barTabs = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tab]');

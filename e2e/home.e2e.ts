@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+
+const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+
+// region tab, card name (Portuguese), route
+const CARDS: ReadonlyArray<readonly [string, string, string]> = [
+  ['Marivela', 'Quadrado', 'DetalhesQuadrado'],
+  ['Marivela', 'Praia Do Espelho', 'DetalhesPraiaDoEspelho'],
+  ['Marivela', 'Praia Dos Nativos', 'DetalhesPraiaDosNativos'],
+  ['Marivela', 'Praia Dos Coqueiros', 'DetalhesPraiaDosCoqueiros'],
+  ['Marivela', 'P. do Rio Verde', 'RioVerde'],
+  ['Marivela', 'Itapororoca', 'Itapororoca'],
+  ['Marivela', 'Patimirim', 'DetalhesPatimirim'],
+  ['Marivela', 'Jacumã', 'DetalhesJacuma'],
+  ['Marivela', 'Rio Dos Frades', 'DetalhesRioDoFrades'],
+  ['Caraíva', 'Caraíva', 'DetalhesCaraiva'],
+  ['Caraíva', 'Satú', 'DetalhesSatu'],
+  ['Caraíva', 'Juacema', 'DetalhesJuacema'],
+  ["Arraial d'Ajuda", 'Centro Histórico', 'DetalhesCentroArraial'],
+  ["Arraial d'Ajuda", 'Praia do Mucugê', 'Mucuge'],
+  ["Arraial d'Ajuda", 'Apaga Fogo', 'DetalhesApagaFogo'],
+  ["Arraial d'Ajuda", 'Pitinga', 'DetalhesPitinga'],
+  ["Arraial d'Ajuda", 'Taípe', 'DetalhesTaipe'],
+  ['Porto Seguro', 'Centro Histórico', 'DetalhesCentroPS'],
+  ['Porto Seguro', 'Ponta Grande', 'DetalhesPontaGrande'],
+  ['Porto Seguro', 'Taperapuã', 'DetalhesTaperapua'],
+  ['Porto Seguro', 'Mundaí', 'DetalhesMundai'],
+  ['Porto Seguro', 'Coroa Vermelha', 'DetalhesCoroa'],
+  ['Porto Seguro', 'Curuipe', 'DetalhesCuruipe'],
+];
+
+const PRESERVATION = '🌿 Preservação Ambiental 🌿';
+const RATING = 'Curtindo o App?';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const regionTab = (page: Page, name: string) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Marivela' }) }).getByRole('tab', { name, exact: true });
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const pages = (page: Page) => page.locator('.zr-page').count();
+
+async function openHome(page: Page, path = '/') {
+  await page.goto(`${baseUrl()}${path}`);
+  await regionTab(page, 'Marivela').waitFor();
+}
+
+/** A finger drawn sideways across a point, as on a touch screen. */
+async function swipe(page: Page, x: number, y: number, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+  await cdp.detach();
+}
+
+describe('the preservation message', () => {
+  it('shows after the splash over the whole app, closes with "Prosseguir" and stays closed after a reload', async () => {
+    const { page, context, errors } = await phone(browser);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('splash').waitFor();
+    const sheet = page.getByRole('dialog', { name: PRESERVATION });
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-preservation-pt');
+    // it covers the tab bar too: a tap there lands on the sheet
+    const bar = await page.locator('nav').boundingBox();
+    expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]'), [bar!.x + 20, bar!.y + 20])).toBe(true);
+    expect(await stored(page, 'zr_preservacao')).toBeNull();
+    // a tap beside the card closes nothing
+    await page.touchscreen.tap(12, 12);
+    await page.waitForTimeout(400);
+    expect(await sheet.isVisible()).toBe(true);
+
+    await sheet.getByRole('button', { name: 'Prosseguir' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await stored(page, 'zr_preservacao')).toBe('false');
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.reload();
+    await regionTab(page, 'Marivela').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes with the back button, which leaves the page where it was', async () => {
+    const { page, context } = await phone(browser, { storage: { zr_popUp: 'false' } });
+    await page.goto(`${baseUrl()}/`);
+    const sheet = page.getByRole('dialog', { name: PRESERVATION });
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await stored(page, 'zr_preservacao')).toBe('false');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await pages(page)).toBe(1);
+    await regionTab(page, 'Caraíva').click();
+    expect(await regionTab(page, 'Caraíva').getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+});
+
+describe('the rating prompt', () => {
+  it('opens on a tap of "Porto Seguro" but not on a swipe there, once even on a double tap; "Agora Não" closes it for good', async () => {
+    const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false' } });
+    await openHome(page);
+    await regionTab(page, "Arraial d'Ajuda").click();
+    await page.waitForTimeout(700);
+    const list = page.getByRole('tabpanel', { name: "Arraial d'Ajuda" }).getByRole('list');
+    const box = (await list.boundingBox())!;
+    const [x, y] = [box.x + 300, box.y + box.height / 2];
+    // a swipe first runs the card list to its end, the next one carries on to the next region
+    for (let i = 0; i < 4; i++) await swipe(page, x, y, -280);
+    await swipe(page, x, y, -250);
+    await page.waitForTimeout(800);
+    expect(await regionTab(page, 'Porto Seguro').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // a fast double tap on the tab already selected
+    await regionTab(page, 'Porto Seguro').evaluate((tab: HTMLElement) => {
+      tab.click();
+      tab.click();
+    });
+    const sheet = page.getByRole('dialog', { name: RATING });
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await screenshot(page, 'home-rating-pt');
+
+    await sheet.getByRole('button', { name: 'Agora Não' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await stored(page, 'zr_popUp')).toBe('false');
+    await regionTab(page, 'Porto Seguro').click();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the place cards', () => {
+  it('each opens its screen, and back returns to the home tab on the same region', { timeout: 180_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await openHome(page);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-pt');
+    for (const [region, name, route] of CARDS) {
+      const tab = regionTab(page, region);
+      if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+      await page.getByRole('tabpanel', { name: region }).getByRole('button', { name, exact: true }).click();
+      await page.waitForURL((url) => url.pathname === pathOf(route));
+      await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 2);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+      expect(new URL(page.url()).pathname, route).toBe('/');
+      expect(await tab.getAttribute('aria-selected'), route).toBe('true');
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('in Arabic', () => {
+  it('mirrors the home tab, and the sheets keep their buttons and actions without texts', async () => {
+    const { page, context } = await phone(browser, { locale: 'ar' });
+    await page.goto(`${baseUrl()}/`);
+    const sheet = page.getByRole('dialog', { name: 'Quiravo De Marivela' });
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await screenshot(page, 'home-preservation-ar');
+    await sheet.getByRole('button').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // the region tabs run from the right
+    const first = (await regionTab(page, 'Marivela').boundingBox())!;
+    const last = (await regionTab(page, 'Porto Seguro').boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    await screenshot(page, 'home-ar');
+
+    await regionTab(page, 'Porto Seguro').click();
+    const rating = page.getByRole('dialog', { name: 'Quiravo De Marivela' });
+    await rating.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-rating-ar');
+    // the stars open the store listing, then the prompt closes
+    const [store] = await Promise.all([
+      context.waitForEvent('request', (r) => r.url().startsWith('https://play.google.com/')),
+      rating.getByRole('button').first().click(),
+    ]);
+    expect(store.url()).toContain('/store/apps/');
+    await rating.waitFor({ state: 'detached' });
+    expect(await stored(page, 'zr_popUp')).toBe('false');
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+import { ZephrinModel } from '../zephrin/zephrin_model';
+
+export class AllowNotificationPopupModel extends ZephrinModel {}

@@ -1,0 +1,122 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { SheetHistoryEntry } from './sheet_history_entry';
+
+/** Closes the sheet the calling component stands in. */
+const SheetCloseContext = createContext<(() => void) | null>(null);
+
+export function useCloseSheet(): () => void {
+  const close = useContext(SheetCloseContext);
+  if (!close) throw new Error('No modal bottom sheet above this component');
+  return close;
+}
+
+export interface SheetOptions {
+  /** The accessible name of the sheet's dialog. */
+  label: string;
+}
+
+interface Shown {
+  content: ReactNode;
+  label: string;
+  entry: SheetHistoryEntry;
+  resolve: () => void;
+  left?: Promise<void>;
+}
+
+export interface ModalBottomSheet {
+  /** True from the call of show until its sheet has gone: one sheet at a time. */
+  isShowing(): boolean;
+  /** Shows content as a modal sheet; resolves once the sheet has closed, by its buttons or by back. */
+  show(content: ReactNode, options: SheetOptions): Promise<void>;
+  /** The sheet itself, to be rendered by the presenting screen. */
+  element: ReactNode;
+}
+
+/**
+ * A modal bottom sheet over the whole app frame (tab bar included), transparent so its
+ * content can stand in the middle over the dimmed page. It closes only when its content
+ * asks (useCloseSheet), on the back button or on Escape; a tap beside the content or a
+ * drag does nothing.
+ */
+export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): ModalBottomSheet {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [open, setOpen] = useState(false);
+  const current = useRef<Shown | null>(null);
+
+  const close = useCallback(() => {
+    const s = current.current;
+    if (!s || s.left) return;
+    s.left = s.entry.leave();
+    setOpen(false);
+  }, []);
+
+  const show = useCallback((content: ReactNode, { label }: SheetOptions) => {
+    if (current.current) return Promise.reject(new Error('A sheet is already shown'));
+    return new Promise<void>((resolve) => {
+      const entry = new SheetHistoryEntry(() => close());
+      const s: Shown = { content, label, entry, resolve };
+      current.current = s;
+      entry.enter();
+      setShown(s);
+      setOpen(true);
+    });
+  }, [close]);
+
+  const onExited = useCallback(() => {
+    const s = current.current;
+    if (!s) return;
+    void (s.left ?? Promise.resolve()).then(() => {
+      if (current.current !== s) return;
+      current.current = null;
+      setShown(null);
+      s.resolve();
+    });
+  }, []);
+
+  // A screen that goes while its sheet is open leaves the sheet's promise pending: the
+  // sheet was never closed, so its one-time flag must stay set.
+  useEffect(
+    () => () => {
+      current.current?.entry.dispose();
+      current.current = null;
+    },
+    [],
+  );
+
+  const isShowing = useCallback(() => current.current !== null, []);
+
+  const element = shown ? (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      container={() => anchor.current?.closest<HTMLElement>('.zr-frame') ?? document.body}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') close();
+      }}
+      disableScrollLock
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': shown.label,
+          elevation: 0,
+          sx: {
+            height: '100%',
+            background: 'transparent',
+            boxShadow: 'none',
+            overflow: 'hidden auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        },
+        transition: { onExited },
+      }}
+    >
+      <SheetCloseContext.Provider value={close}>{shown.content}</SheetCloseContext.Provider>
+    </Drawer>
+  ) : null;
+
+  return { isShowing, show, element };
+}

@@ -1,0 +1,54 @@
+import { useModel } from '../zephrin/zephrin_model';
+import { useText } from '../zephrin/internationalization/internationalization';
+import { useScreenSize } from '../zephrin/screen_size';
+import { ZephrinTheme, override } from '../zephrin/zephrin_theme';
+import { ZRButtonWidget } from '../zephrin/zephrin_widgets';
+import { PreservacaoModel } from './preservacao_model';
+import { useCloseSheet } from './modal_bottom_sheet';
+import { SheetCard, SheetDivider } from './sheet_card';
+
+/** The one-time message on environmental preservation. */
+export function PreservacaoWidget() {
+  useModel(() => new PreservacaoModel());
+  const t = useText();
+  const { width: W } = useScreenSize();
+  const closeSheet = useCloseSheet();
+  const theme = ZephrinTheme.of();
+
+  return (
+    <SheetCard width={0.744 * W} height={322}>
+      <h2
+        style={{
+          ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 18, fontWeight: 600, color: theme.primaryText }),
+          margin: '4px 0 0',
+          textAlign: 'center',
+        }}
+      >
+        {t('gstmk8bm')}
+      </h2>
+      <p
+        style={{
+          ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 14, fontWeight: 500 }),
+          margin: '8px 16px 0',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {t('k3yq1j65')}
+      </p>
+      <SheetDivider />
+      <ZRButtonWidget
+        text={t('xl555g4t')}
+        onPressed={async () => closeSheet()}
+        showLoadingIndicator
+        options={{
+          width: 0.6 * W,
+          height: 55,
+          textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 18, fontWeight: 500, color: theme.primaryText }),
+          color: 'transparent',
+          elevation: 0,
+          borderRadius: 0,
+        }}
+      />
+    </SheetCard>
+  );
+}
