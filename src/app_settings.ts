@@ -8,3 +8,5 @@ export const APP_INSTAGRAM_PROFILE_URL = 'https://www.instagram.com/quiravodemar
 export const APP_CONTACT_EMAIL = 'contato@quiravodemarivela.com.br';
 export const APP_WHATSAPP_URL = 'https://wa.me/5573990000000';
 export const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quiravodemarivela';
+// Support mail goes to its own inbox, apart from the contact (and Pix) address.
+export const APP_SUPPORT_EMAIL = 'suporte@quiravodemarivela.com.br';

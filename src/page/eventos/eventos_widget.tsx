@@ -1,11 +1,150 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import type { CSSProperties } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { queryEventosRecord, type EventosRecord } from '../../backend/backend';
+import { useZRLocalizations } from '../../zephrin/internationalization/internationalization';
+import { useScreenSize } from '../../zephrin/screen_size';
+import { ZephrinTheme, argb } from '../../zephrin/zephrin_theme';
+import { AnimateOnPageLoad, AnimationInfo, zoomDelay500Effects } from '../../zephrin/zephrin_animations';
+import { NetworkImage } from '../../zephrin/network_image';
+import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { EventosModel } from './eventos_model';
+import { LiveQueryRetry, useLiveQuery } from './live_query';
+import { NO_EVENT, WAITING, WAITING_NETWORK } from './fallback_texts';
 
+const DARK_GREEN = argb(0xff02584a);
+
+/** The shown text, or the fixed Portuguese fallback for a missing or empty field. */
+const orElse = (value: string, fallback: string) => (value === '' ? fallback : value);
+
+
+const screenStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: '#FFFFFF',
+};
+
+/** The current event, followed live from the database. */
 export function EventosWidget() {
-  useModel(() => new EventosModel());
+  const page = usePageState(
+    () => ({ iconOnPageLoadAnimation: new AnimationInfo({ effectsBuilder: zoomDelay500Effects, loop: true, reverse: true }) }),
+    () => new EventosModel(),
+  );
+  const l10n = useZRLocalizations();
+  const { width: W, height: H } = useScreenSize();
+  const theme = ZephrinTheme.of();
+  // A new language or screen size rebuilds the screen, and with it the query.
+  const { records, failed, retry } = useLiveQuery(queryEventosRecord, `${l10n.languageCode}|${W}x${H}`);
+  const t = (key: string) => l10n.getText(key);
+
+  if (records === undefined) {
+    return (
+      <main data-screen="Eventos" style={{ ...screenStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {failed ? (
+          <LiveQueryRetry onRetry={retry} color={DARK_GREEN} />
+        ) : (
+          <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={t('6cbz7vp2')} />
+        )}
+      </main>
+    );
+  }
+
+  if (records.length === 0) return <main data-screen="Eventos" data-empty="true" style={screenStyle} aria-label={t('6cbz7vp2')} />;
+
+  const event: EventosRecord = records[0];
+  // Texts from the database are wrapped in <bdi> so a right-to-left layout does not reorder them.
   return (
-    <ScreenPlaceholder routeName="Eventos">
-    </ScreenPlaceholder>
+    <main data-screen="Eventos" key={page.scaffoldKey} onClick={unfocusOnTap} style={screenStyle}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 24 }}>
+        <article
+          style={{
+            background: '#FFFFFF',
+            borderRadius: 12,
+            width: '100%',
+            maxWidth: 570,
+            marginInline: 'auto',
+            boxSizing: 'border-box',
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: 12,
+          }}
+        >
+          <h1 style={{ ...theme.headlineMedium, color: DARK_GREEN, margin: 0 }}>{t('6cbz7vp2')}</h1>
+          <NetworkImage
+            src={event.imgUrl}
+            alt={event.nome}
+            fit="cover"
+            errorImage="large"
+            fadeInMs={500}
+            fadeOutMs={500}
+            loading="eager"
+            style={{ width: '100%', height: 0.3 * H, borderRadius: 10, overflow: 'hidden', background: theme.primaryBackground }}
+          />
+          <h2 style={{ ...theme.headlineSmall, margin: 0 }}><bdi>{orElse(event.nome, NO_EVENT)}</bdi></h2>
+          <p style={{ fontFamily: '"Readex Pro", sans-serif', fontSize: 14, fontWeight: 400, color: DARK_GREEN, margin: 0 }}>
+            <bdi>{orElse(event.dia, WAITING)}</bdi>
+          </p>
+          <p style={{ ...theme.labelMedium, margin: 0, whiteSpace: 'pre-line', lineHeight: 1.45 }}><bdi>{orElse(event.desc, WAITING)}</bdi></p>
+          <Paper
+            elevation={5}
+            component="section"
+            aria-label={t('cstcdaxo')}
+            sx={{
+              mt: 1,
+              width: '100%',
+              maxWidth: 570,
+              minHeight: 0.2 * H,
+              boxSizing: 'border-box',
+              borderRadius: '12px',
+              border: `1px solid ${theme.alternate}`,
+              background: '#FFFFFF',
+              p: '12px 16px 16px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              gap: '8px',
+            }}
+          >
+            <span style={{ ...theme.labelMedium }}>{t('cstcdaxo')}</span>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48 }}>
+              <span style={{ ...theme.titleLarge, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+                <bdi>{orElse(event.local, WAITING_NETWORK)}</bdi>
+              </span>
+              <AnimateOnPageLoad info={page.animation('iconOnPageLoadAnimation')} style={{ display: 'inline-flex', flex: 'none', marginInlineEnd: 8 }}>
+                <TapArea
+                  label={`${t('cstcdaxo')}: ${orElse(event.local, WAITING_NETWORK)}`}
+                  onTap={() => openLink(event.mapsUrl)}
+                  sx={{ width: 44, height: 44, borderRadius: '50%' }}
+                >
+                  <FontAwesomeIcon icon={faMapLocationDot} style={{ fontSize: 30, height: 30, color: DARK_GREEN }} aria-hidden />
+                </TapArea>
+              </AnimateOnPageLoad>
+            </div>
+            <TapArea
+              onTap={() => openLink(event.contato)}
+              sx={{
+                width: '100%',
+                height: 0.06 * H,
+                minHeight: 44,
+                boxSizing: 'border-box',
+                backgroundColor: DARK_GREEN,
+                borderRadius: '12px',
+                border: `2px solid ${theme.accent1}`,
+                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+                '&:hover': { backgroundColor: DARK_GREEN },
+              }}
+            >
+              <span style={{ ...theme.titleSmall, color: '#FFFFFF' }}>{t('ncw6a0iq')}</span>
+            </TapArea>
+          </Paper>
+        </article>
+      </div>
+    </main>
   );
 }

@@ -1,0 +1,245 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { buildBundle } from '../scripts/sample-bundle.mjs';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+
+const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quiravodemarivela';
+const APP_WEBSITE_URL = 'https://www.quiravodemarivela.com.br';
+const APP_INSTAGRAM_URL = 'https://www.instagram.com/quiravodemarivela?utm_source=app';
+const APP_WHATSAPP_URL = 'https://wa.me/5573990000000';
+const APP_CONTACT_EMAIL = 'contato@quiravodemarivela.com.br';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A phone whose window.open only records the links it is given. */
+async function openPhone(path: string, storage: Record<string, string> = {}) {
+  const opened = await phone(browser, { storage: { ...SHEETS_SEEN, ...storage } });
+  await opened.context.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await opened.page.goto(`${baseUrl()}${path}`);
+  return opened;
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const selectedTab = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+
+/** The translate-x of the tide page's carousel track. */
+const carouselOffset = (page: Page) =>
+  page.locator('[data-screen="Mare"] .zr-suggestions').first().evaluate((el) => getComputedStyle(el).transform);
+
+describe('the event tab', () => {
+  it('shows the sample event and redraws when its document changes, without a reload', async () => {
+    const { page, context, errors } = await openPhone('/eventos');
+    await page.getByRole('heading', { name: 'Festival de Verão de Marivela' }).waitFor();
+    await expect(page.getByText('Praça da Matriz, Centro de Marivela').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(700);
+    await screenshot(page, 'tabs-eventos-pt');
+
+    await page.getByRole('button', { name: /Local do evento/ }).click();
+    await page.getByRole('button', { name: 'Contato' }).click();
+    expect(await openedLinks(page)).toEqual(['https://maps.google.com/?q=Pra%C3%A7a+da+Matriz+Marivela', 'https://wa.me/5573990000101']);
+
+    await page.evaluate(() => ((window as unknown as { __notReloaded: boolean }).__notReloaded = true));
+    const bundle = buildBundle(
+      {
+        Eventos: {
+          'festival-verao-2026': {
+            nome: 'Festa de Iemanjá',
+            imgUrl: '/sample-media/eventos-festival-verao.webp',
+            desc: 'Cortejo de barcos e oferendas ao mar.',
+            dia: '2 de fevereiro de 2027',
+            local: 'Praia do Centro',
+            mapsUrl: 'javascript:alert(1)',
+            contato: 'https://wa.me/5573990000102',
+          },
+        },
+      },
+      { bundleId: 'tabs-event-change', time: { seconds: 1798761600 + 86400, nanos: 0 } },
+    );
+    await page.evaluate((text) => (window as unknown as { __zrTest: { loadBundle: (b: string) => Promise<void> } }).__zrTest.loadBundle(text), bundle);
+    await page.getByRole('heading', { name: 'Festa de Iemanjá' }).waitFor();
+    expect(await page.getByText('Praia do Centro').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
+
+    // the new document's script link is refused; its web link opens
+    await page.getByRole('button', { name: /Local do evento/ }).click();
+    await page.getByRole('button', { name: 'Contato' }).click();
+    expect((await openedLinks(page)).slice(2)).toEqual(['https://wa.me/5573990000102']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the tide tab', () => {
+  it('shows the sample tide table under its headings', async () => {
+    const { page, context, errors } = await openPhone('/mare');
+    await page.getByRole('heading', { name: 'Tábua de Maré' }).waitFor();
+    await page.getByText('Segunda-feira, 21/12/2026').waitFor();
+    const cards = await page.locator('[data-testid="tide-table"] li').allInnerTexts();
+    expect(cards.map((c) => c.replace(/\s+/g, ' ').trim())).toEqual([
+      '04:32 Maré baixa · piscinas naturais 0,2 m Altura',
+      '10:47 Maré alta · mar cheio 2,1 m Altura',
+      '05:18 Maré baixa · recifes à mostra 0,3 m Altura',
+      '11:36 Maré alta · atenção às correntes 2,0 m Altura',
+    ]);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'tabs-mare-pt');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a tab page on the tide tab when pushed from another page', async () => {
+    const { page, context } = await openPhone('/sobreNos');
+    await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
+    await page.evaluate(() => (window as unknown as { __zrTest: { pushNamed: (n: string) => void } }).__zrTest.pushNamed('Mare'));
+    await page.getByRole('heading', { name: 'Tábua de Maré' }).waitFor();
+    expect(pathname(page)).toBe('/mare');
+    expect(await selectedTab(page)).toBe(2);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    expect(pathname(page)).toBe('/sobreNos');
+    await context.close();
+  });
+
+  it('moves its carousel on its own, stands still while covered, and its pictures open their screens', async () => {
+    const { page, context } = await openPhone('/mare');
+    await page.getByRole('button', { name: 'Tapioca da Velina' }).waitFor();
+    const first = await carouselOffset(page);
+    await page.waitForTimeout(2600);
+    expect(await carouselOffset(page)).not.toBe(first);
+
+    await page.getByRole('button', { name: 'Transfer Privativo' }).click({ force: true });
+    await page.waitForFunction(() => location.pathname === '/transferPrivativo');
+    await page.waitForTimeout(400);
+    const covered = await carouselOffset(page);
+    await page.waitForTimeout(2600);
+    expect(await carouselOffset(page)).toBe(covered);
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    await page.waitForTimeout(2600);
+    expect(await carouselOffset(page)).not.toBe(covered);
+    await context.close();
+  });
+});
+
+describe('the about tab', () => {
+  it('copies the Pix address and thanks the user in a dialog', async () => {
+    const { page, context } = await openPhone('/sobre');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+    await page.getByRole('button', { name: /no pix/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cheve pix copiada!' });
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Agradecemos imensamente pela sua valiosa contribuição');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(APP_CONTACT_EMAIL);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'tabs-sobre-pix-pt');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await selectedTab(page)).toBe(3);
+    await context.close();
+  });
+
+  it('opens its links from their rows', async () => {
+    const { page, context, errors } = await openPhone('/sobre');
+    for (const name of ['Avalie-nos na Play Store', 'www.quiravodemarivela.com.br', '@quiravodemarivela', 'Contato para parcerias']) {
+      await page.getByRole('button', { name, exact: true }).click();
+    }
+    expect(await openedLinks(page)).toEqual([APP_STORE_URL, `${APP_WEBSITE_URL}/`, APP_INSTAGRAM_URL, APP_WHATSAPP_URL]);
+    await screenshot(page, 'tabs-sobre-pt');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the about-us screen, whose back arrow returns to the about tab', async () => {
+    const { page, context } = await openPhone('/sobre');
+    await page.getByRole('button', { name: 'Sobre Nós' }).click();
+    await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
+    expect(pathname(page)).toBe('/sobreNos');
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'tabs-sobre-nos-pt');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    expect(pathname(page)).toBe('/sobre');
+    expect(await selectedTab(page)).toBe(3);
+    await context.close();
+  });
+
+  it('sends the back arrow of an about-us screen opened directly to "/"', async () => {
+    const { page, context } = await openPhone('/sobreNos');
+    await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('tablist').waitFor();
+    expect(pathname(page)).toBe('/');
+    expect(await selectedTab(page)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the language selector', () => {
+  it('switches to French at once, keeps the tab, and a reload starts in French', async () => {
+    const { page, context, errors } = await openPhone('/sobre');
+    await page.getByRole('combobox', { name: 'Idioma' }).click();
+    const names = await page.getByRole('option').allInnerTexts();
+    expect(names).toEqual(['العربية', '中文 (繁體)', 'English', 'Français', 'Italiano', '日本語 (にほんご)', 'Português', 'Русский', 'Español']);
+    await screenshot(page, 'tabs-sobre-languages');
+    await page.getByRole('option', { name: 'Français' }).click();
+    await page.getByRole('button', { name: 'Assistance' }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'Langue' }).innerText()).toBe('Français');
+    expect(await selectedTab(page)).toBe(3);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Assistance' }).waitFor();
+    expect(await selectedTab(page)).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('mirrors the layout for Arabic', async () => {
+    const { page, context } = await openPhone('/sobre');
+    await page.getByRole('combobox', { name: 'Idioma' }).click();
+    await page.getByRole('option', { name: 'العربية' }).click();
+    await page.getByRole('button', { name: 'الدعم' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // the row's icon now stands at the right edge and its arrow at the left
+    const row = page.getByRole('button', { name: 'الدعم' });
+    const rowBox = (await row.boundingBox())!;
+    const iconBox = (await row.locator('svg').first().boundingBox())!;
+    expect(iconBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 2);
+    await page.waitForTimeout(2600);
+    await screenshot(page, 'tabs-sobre-ar');
+
+    for (const [tab, name] of [
+      [1, 'tabs-eventos-ar'],
+      [2, 'tabs-mare-ar'],
+    ] as const) {
+      await page.getByRole('tab').nth(tab).click();
+      await page.locator(`[data-screen="${tab === 1 ? 'Eventos' : 'Mare'}"] h1`).waitFor();
+      await page.waitForTimeout(1000);
+      await screenshot(page, name);
+    }
+    await page.getByRole('tab').nth(3).click();
+    await page.getByRole('button', { name: 'الدعم' }).waitFor();
+    await page.getByRole('button', { name: 'Sobre Nós' }).click();
+    await page.locator('[data-screen="SobreNos"] h1').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'tabs-sobre-nos-ar');
+    await context.close();
+  });
+});

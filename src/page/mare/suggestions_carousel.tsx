@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { cubicBezier, useReducedMotion } from 'motion/react';
+import { usePage } from '../../zephrin/nav/page_context';
+import { AssetImage } from '../../zephrin/network_image';
+import { Curves } from '../../zephrin/zephrin_animations';
+import { TapArea } from '../../zephrin/page_helpers';
+
+export interface Suggestion {
+  picture: string;
+  /** The business's name, for screen readers. */
+  name: string;
+  open: () => Promise<void>;
+}
+
+const AUTOPLAY_MS = 1125;
+const ENLARGE_FACTOR = 0.25;
+const easeOut = cubicBezier(...Curves.easeOut);
+
+/** Scale of a page lying `distance` pages from the centre. */
+export function enlargedScale(distance: number): number {
+  return easeOut(Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(distance))));
+}
+
+/** Each slide's distance from the centre, in pages, taking the loop's wrap-around into account. */
+function slideDistances(api: EmblaCarouselType): number[] {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const count = snaps.length;
+  return snaps.map((snap, index) => {
+    let diff = snap - progress;
+    if (engine.options.loop) {
+      for (const point of engine.slideLooper.loopPoints) {
+        const target = point.target();
+        if (point.index === index && target !== 0) {
+          diff = Math.sign(target) === -1 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+      }
+      // the shortest way round
+      if (diff > 0.5) diff -= 1;
+      if (diff < -0.5) diff += 1;
+    }
+    return diff * count;
+  });
+}
+
+function applyScales(api: EmblaCarouselType): void {
+  const distances = slideDistances(api);
+  api.slideNodes().forEach((node, i) => {
+    const inner = node.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${enlargedScale(distances[i] ?? 0)})`;
+  });
+}
+
+/**
+ * The auto-playing carousel of advertisers: 70 % wide pages, the centre one enlarged,
+ * endless both ways. It stands still while another page covers this one.
+ */
+export function SuggestionsCarousel({
+  suggestions,
+  height,
+  rtl,
+  onReady,
+}: {
+  suggestions: readonly Suggestion[];
+  height: number;
+  rtl: boolean;
+  onReady?: (api: EmblaCarouselType) => void;
+}) {
+  const reduced = useReducedMotion() ?? false;
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 },
+    reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })],
+  );
+  const { isTop } = usePage();
+  const isTopRef = useRef(isTop);
+
+  const rescale = useCallback((a: EmblaCarouselType) => applyScales(a), []);
+
+  useEffect(() => {
+    if (!api) return;
+    onReady?.(api);
+    rescale(api);
+    api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale);
+    return () => {
+      api.off('scroll', rescale).off('reInit', rescale).off('slideFocus', rescale);
+    };
+  }, [api, rescale, onReady]);
+
+  useEffect(() => {
+    isTopRef.current = isTop;
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (isTop) autoplay.play();
+    else autoplay.stop();
+  }, [api, isTop]);
+
+  // The plugin's own focus handling would restart it when a covering page takes the
+  // focus away; here a slide in focus holds it, and leaving resumes it only on top.
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!api || !autoplay) return;
+    const container = api.containerNode();
+    let timer = 0;
+    const hold = () => autoplay.stop();
+    const resume = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(() => {
+        if (isTopRef.current) autoplay.play();
+      }, 0);
+    };
+    container.addEventListener('focusin', hold);
+    container.addEventListener('focusout', resume);
+    return () => {
+      window.clearTimeout(timer);
+      container.removeEventListener('focusin', hold);
+      container.removeEventListener('focusout', resume);
+    };
+  }, [api]);
+
+  return (
+    <div ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height }} aria-roledescription="carousel">
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }} className="zr-suggestions">
+        {suggestions.map((s) => (
+          <div key={s.picture} style={{ flex: '0 0 70%', minWidth: 0, height: '100%' }} aria-roledescription="slide">
+            <div style={{ width: '100%', height: '100%', transform: 'scale(1)', transformOrigin: 'center' }}>
+              <TapArea label={s.name} onTap={s.open} sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden', display: 'block' }}>
+                <AssetImage path={s.picture} alt="" fit="cover" width="100%" height="100%" loading="eager" style={{ borderRadius: 8 }} />
+              </TapArea>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
