@@ -1,11 +1,33 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { openTapiocaDaVelinaPage, usePageState } from '../../../zephrin/page_helpers';
+import { CardsTab, InfoTab, PlaceLayout, description, heading, mapPicture, placeAnimations, placeCard } from '../../../zephrin/layouts';
 import { DetalhesQuadradoModel } from './detalhes_quadrado_model';
 
+const PICTURES = [
+  'assets/images/Quadrado.webp',
+  'assets/images/Quadrado2_(1).webp',
+  'assets/images/Quadrado3.webp',
+  'assets/images/Quadrado4.webp',
+  'assets/images/Quadrado9.webp',
+  'assets/images/Quadrado5.webp',
+];
+
+/** The village square: no tide button, and its map picture opens nothing. */
 export function DetalhesQuadradoWidget() {
-  useModel(() => new DetalhesQuadradoModel());
+  const { model, animationsMap } = usePageState(() => placeAnimations({ roundButton: false }), () => new DetalhesQuadradoModel());
   return (
-    <ScreenPlaceholder routeName="DetalhesQuadrado">
-    </ScreenPlaceholder>
+    <PlaceLayout
+      model={model}
+      animationsMap={animationsMap}
+      pictures={PICTURES}
+      titleKey="fffcgfc3"
+      dateKey="hck0vbur"
+      tabs={[
+        { labelKey: 'g47cplrt', content: <InfoTab items={[description('78k35l8s'), heading('ppzpd761'), mapPicture('assets/images/LocQuadrado.webp')]} /> },
+        {
+          labelKey: 'hmwm4xos',
+          content: <CardsTab cards={[placeCard('assets/images/Captura_de_Tela_2024-02-01_as_02.44.57.png', '5slkx3tl', 'lq45yktg', openTapiocaDaVelinaPage)]} />,
+        },
+      ]}
+    />
   );
 }

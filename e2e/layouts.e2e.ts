@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Look {
+  opacity: number;
+  dy: number;
+  scale: number;
+}
+
+/** Opacity, vertical offset and scale of an animated slot (the wrapper around `selector`'s element). */
+async function lookOf(page: Page, selector: string, wrapper: 'parent' | 'self' | 'child' = 'parent'): Promise<Look> {
+  return page.$eval(
+    selector,
+    (el, which) => {
+      const target = (which === 'parent' ? el.parentElement : which === 'child' ? el.firstElementChild : el) as HTMLElement;
+      const cs = getComputedStyle(target);
+      const m = cs.transform === 'none' ? new DOMMatrix() : new DOMMatrix(cs.transform);
+      return { opacity: Number(cs.opacity), dy: m.f, scale: m.a };
+    },
+    wrapper,
+  );
+}
+
+/**
+ * Opens a route above the home page with the clock stopped, and returns once its
+ * layout is on the screen; the page-load animations start with the next frame.
+ */
+async function openPaused(page: Page, routeName: string): Promise<boolean> {
+  await page.clock.install({ time: new Date('2024-02-10T10:00:00') });
+  await page.goto(`${baseUrl()}/homePage`);
+  await page.getByRole('tablist').first().waitFor();
+  await page.clock.pauseAt(new Date('2024-02-10T10:05:00'));
+  await page.evaluate((name) => (window as unknown as { __zrTest: { pushNamed(n: string): void } }).__zrTest.pushNamed(name), routeName);
+  for (let i = 0; i < 300; i++) {
+    if ((await page.locator('.zr-split-screen').count()) > 0) return true;
+    if ((await page.getByTestId('placeholder-route').count()) > 0) return false;
+    await page.clock.runFor(16);
+  }
+  return false;
+}
+
+describe('the place layout', () => {
+  it('brings its slots in one after another: pictures from dim, then back row, title bar, panel and tabs', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    expect(await openPaused(page, 'DetalhesQuadrado')).toBe(true);
+    const carousel = () => lookOf(page, '.zr-split-screen section[aria-roledescription="carousel"]');
+    const backRow = () => lookOf(page, '.zr-back-row');
+    const titleBar = () => lookOf(page, '.zr-title-bar');
+    const panel = () => lookOf(page, '.zr-lower-half', 'self');
+    const column = () => lookOf(page, '.zr-tab-column');
+
+    await page.clock.runFor(100);
+    expect((await carousel()).opacity).toBeGreaterThan(0.3);
+    expect((await carousel()).opacity).toBeLessThan(0.7);
+    for (const slot of [backRow, titleBar, panel, column]) expect((await slot()).opacity).toBe(0);
+    expect((await backRow()).dy).toBeCloseTo(10, 0);
+
+    await page.clock.runFor(500); // 600 ms
+    expect((await carousel()).opacity).toBeGreaterThan(0.99);
+    const halfway = await backRow();
+    expect(halfway.opacity).toBeGreaterThan(0.2);
+    expect(halfway.opacity).toBeLessThan(0.8);
+    expect(halfway.dy).toBeGreaterThan(2);
+    expect(halfway.dy).toBeLessThan(8);
+    expect((await titleBar()).opacity).toBe(0);
+
+    await page.clock.runFor(400); // 1000 ms
+    expect(await backRow()).toEqual({ opacity: 1, dy: 0, scale: 1 });
+    expect((await titleBar()).opacity).toBeGreaterThan(0.5);
+    expect((await titleBar()).opacity).toBeLessThan(0.95);
+    expect((await panel()).opacity).toBeLessThan(0.3);
+    expect((await column()).opacity).toBe(0);
+
+    await page.clock.runFor(400); // 1400 ms
+    expect((await titleBar()).opacity).toBe(1);
+    expect((await panel()).opacity).toBeGreaterThan(0.8);
+    expect((await column()).opacity).toBeGreaterThan(0.05);
+    expect((await column()).opacity).toBeLessThan(0.5);
+
+    await page.clock.runFor(500); // 1900 ms
+    for (const slot of [carousel, backRow, titleBar, panel, column]) expect(await slot()).toEqual({ opacity: 1, dy: 0, scale: 1 });
+    // the village square has no tide button
+    expect(await page.locator('.zr-round-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('grows the round button icon after 1.5 s and shrinks it back once', async (ctx) => {
+    // The village square has no round button: use the first place screen with a tide button.
+    const candidates = ['RioVerde', 'DetalhesPatimirim', 'DetalhesPraiaDoEspelho', 'DetalhesRioDoFrades', 'DetalhesJacuma', 'DetalhesPraiaDosNativos'];
+    let opened = false;
+    for (const name of candidates) {
+      const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+      if ((await openPaused(page, name)) && (await page.locator('.zr-round-button').count()) > 0) {
+        opened = true;
+        const icon = () => lookOf(page, '.zr-round-button', 'child');
+        await page.clock.runFor(1400);
+        expect((await icon()).scale).toBe(1);
+        await page.clock.runFor(550); // 1950 ms: half-way up
+        expect((await icon()).scale).toBeGreaterThan(1.1);
+        expect((await icon()).scale).toBeLessThan(1.4);
+        await page.clock.runFor(450); // 2400 ms: at its largest
+        expect((await icon()).scale).toBeGreaterThan(1.45);
+        await page.clock.runFor(450); // 2850 ms: half-way down
+        expect((await icon()).scale).toBeLessThan(1.4);
+        await page.clock.runFor(550); // 3400 ms: back to its size
+        expect((await icon()).scale).toBe(1);
+        await page.clock.runFor(3000); // and it stays so
+        expect((await icon()).scale).toBe(1);
+      }
+      await context.close();
+      if (opened) break;
+    }
+    if (!opened) ctx.skip();
+  });
+
+  it.each([
+    ['pt', 412, 915],
+    ['pt', 360, 640],
+    ['ar', 430, 932],
+  ])('in %s at %ix%i keeps two equal halves, turns pictures by dot and swipe, and swipes tabs', async (lang, width, height) => {
+    const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
+    const { page, context, errors } = await phone(browser, { storage, width, height });
+    await page.goto(`${baseUrl()}/detalhesQuadrado`);
+    await page.locator('.zr-split-screen').waitFor();
+    await page.waitForTimeout(2000);
+    const header = (await page.locator('.zr-header-box').boundingBox())!;
+    const lower = (await page.locator('.zr-lower-half').boundingBox())!;
+    expect([header.height, lower.height]).toEqual([height / 2, height / 2]);
+    expect(lower.y).toBe(height / 2);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+
+    const activity = () => page.$$eval('[data-dot-activity]', (dots) => dots.map((d) => Number(d.getAttribute('data-dot-activity'))));
+    expect(await activity()).toEqual([1, 0, 0, 0, 0, 0]);
+    await page.locator('.zr-page-indicator button').nth(3).click();
+    await page.waitForTimeout(900);
+    expect(await activity()).toEqual([0, 0, 0, 1, 0, 0]);
+
+    // a drag towards the reading start turns to the next picture; the dots follow it
+    const forward = lang === 'ar' ? 1 : -1;
+    const drag = async (selector: string, y: number) => {
+      const box = (await page.locator(selector).boundingBox())!;
+      const x0 = box.x + box.width * (forward < 0 ? 0.85 : 0.15);
+      await page.mouse.move(x0, box.y + y);
+      await page.mouse.down();
+      // well past half a page, so the drag and not a tie decides where it settles
+      for (let i = 1; i <= 20; i++) await page.mouse.move(x0 + (forward * i * box.width * 0.7) / 20, box.y + y);
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+    };
+    await drag('.zr-header-carousel', 120);
+    expect(await activity()).toEqual([0, 0, 0, 0, 1, 0]);
+
+    const selected = () => page.getByRole('tab', { selected: true }).innerText();
+    const labels = await page.getByRole('tab').allInnerTexts();
+    expect(await selected()).toBe(labels[0]);
+    await drag('.zr-tab-views', 60);
+    expect(await selected()).toBe(labels[1]);
+    await expect(page.locator('.zr-place-card').first().isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['pt', 'ar'])('looks finished in %s', async (lang) => {
+    const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
+    const { page, context } = await phone(browser, { storage });
+    await page.goto(`${baseUrl()}/detalhesQuadrado`);
+    await page.locator('.zr-split-screen').waitFor();
+    await page.waitForTimeout(2200);
+    await screenshot(page, `layouts_quadrado_${lang}`);
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForTimeout(800);
+    await screenshot(page, `layouts_quadrado_${lang}_cards`);
+    await context.close();
+  });
+});

@@ -1,0 +1,189 @@
+import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { AssetImage, NetworkImage } from '../network_image';
+import { TapArea } from '../page_helpers';
+import { ZephrinYoutubePlayer } from '../zephrin_youtube_player';
+import { useScreenSize } from '../screen_size';
+import type { CarouselController } from './layout_model';
+import { LayoutColors, focusRing } from './layout_style';
+import { useIsRtl, useLayoutTexts } from './layout_texts';
+
+/** One page of a header carousel. */
+export type HeaderPage =
+  | { kind: 'asset'; path: string; rounded?: boolean }
+  | { kind: 'network'; url: string; rounded?: boolean; errorImage: 'small' | 'large' }
+  | { kind: 'video'; url: string };
+
+/** Packaged pictures; those from `roundedFrom` on get corners of radius 8. */
+export function assetPages(paths: readonly string[], roundedFrom: number): HeaderPage[] {
+  return paths.map((path, i) => ({ kind: 'asset', path, rounded: i >= roundedFrom }));
+}
+
+/**
+ * Pictures from links: the first three square with the small fallback picture, the
+ * later ones rounded with the large one.
+ */
+export function networkPages(urls: readonly string[]): HeaderPage[] {
+  return urls.map((url, i) => ({ kind: 'network', url, rounded: i >= 3, errorImage: i >= 3 ? 'large' : 'small' }));
+}
+
+export const videoPage = (url: string): HeaderPage => ({ kind: 'video', url });
+
+const DOT_HEIGHT = 4;
+const DOT_WIDTH = 8;
+const DOT_SPACING = 8;
+const EXPANSION = 2;
+const INDICATOR_BOTTOM_SPACE = 120;
+/** Extra touch area around each dot; the dots themselves stay 8 × 4. */
+const DOT_HIT_Y = 10;
+
+/**
+ * Top of the dots in a header box of height `boxHeight`, for the indicator aligned
+ * at vertical `alignY` (1 is the foot; more is below it) with 120 of space below.
+ */
+export function indicatorTop(boxHeight: number, alignY: number): number {
+  const child = DOT_HEIGHT + INDICATOR_BOTTOM_SPACE;
+  return ((1 + alignY) / 2) * (boxHeight - child);
+}
+
+function mix(from: string, to: string, t: number): string {
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const a = rgb(from);
+  const b = rgb(to);
+  return `rgb(${a.map((v, i) => Math.round(v + (b[i] - v) * t)).join(', ')})`;
+}
+
+/** How much dot i is the current one (0..1) at scroll position `position`. */
+export function dotActivity(i: number, position: number): number {
+  return Math.max(0, 1 - Math.abs(position - i));
+}
+
+export interface PageIndicatorProps {
+  count: number;
+  controller: CarouselController;
+  onDotTap: (index: number) => void;
+  style?: CSSProperties;
+}
+
+/** Expanding dots: the current one is twice as wide and dark green; a drag moves between two dots. */
+export function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
+  const position = useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition);
+  const texts = useLayoutTexts();
+  return (
+    <div role="group" aria-label={texts.pictures} className="zr-page-indicator" style={{ display: 'flex', flexDirection: 'row', ...style }}>
+      {Array.from({ length: count }, (_, i) => {
+        const active = dotActivity(i, position);
+        return (
+          <TapArea
+            key={i}
+            label={texts.picture(i + 1, count)}
+            aria-current={Math.round(position) === i ? 'true' : undefined}
+            onTap={() => onDotTap(i)}
+            sx={{ padding: `${DOT_HIT_Y}px ${DOT_SPACING / 2}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
+          >
+            <span
+              data-dot-activity={active.toFixed(2)}
+              style={{
+                display: 'block',
+                width: DOT_WIDTH + DOT_WIDTH * (EXPANSION - 1) * active,
+                height: DOT_HEIGHT,
+                borderRadius: 16,
+                backgroundColor: active > 0 ? mix(LayoutColors.dotIdle, LayoutColors.darkGreen, active) : LayoutColors.dotIdle,
+              }}
+            />
+          </TapArea>
+        );
+      })}
+    </div>
+  );
+}
+
+function PageView({ page, active }: { page: HeaderPage; active: boolean }): ReactNode {
+  const box: CSSProperties = { width: '100%', height: '100%' };
+  switch (page.kind) {
+    case 'asset':
+      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
+    case 'network':
+      return (
+        <NetworkImage
+          src={page.url}
+          alt=""
+          fit="cover"
+          errorImage={page.errorImage}
+          fadeInMs={500}
+          fadeOutMs={500}
+          loading="eager"
+          style={{ ...box, borderRadius: page.rounded ? 8 : 0 }}
+        />
+      );
+    case 'video':
+      return <VideoPage url={page.url} active={active} />;
+  }
+}
+
+function VideoPage({ url, active }: { url: string; active: boolean }) {
+  const { width, height } = useScreenSize();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
+      <ZephrinYoutubePlayer url={url} width={width} height={height * 0.5} active={active} pauseOnNavigate looping showControls showFullScreenButton />
+    </div>
+  );
+}
+
+export interface HeaderCarouselProps {
+  controller: CarouselController;
+  pages: readonly HeaderPage[];
+  /** Height of the header box, for the indicator's place. */
+  boxHeight: number;
+  /** false: no page indicator at all */
+  indicator?: boolean;
+  /** The indicator's vertical alignment in the box (1.13 on most screens). */
+  indicatorAlignY?: number;
+  onDotTap: (index: number) => void;
+  /** Accessible name of the carousel, usually the screen's title. */
+  label?: string;
+}
+
+/** The swipeable pictures of the header box, with their page indicator. */
+export function HeaderCarousel({ controller, pages, boxHeight, indicator = true, indicatorAlignY = 1.13, onDotTap, label }: HeaderCarouselProps) {
+  const rtl = useIsRtl();
+  const texts = useLayoutTexts();
+  const options = useMemo(
+    () => ({ direction: rtl ? ('rtl' as const) : ('ltr' as const), startIndex: controller.page, containScroll: 'trimSnaps' as const }),
+    // the start page is read when the carousel is built; later turns do not rebuild it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rtl],
+  );
+  const [viewportRef, api] = useEmblaCarousel(options);
+  useEffect(() => (api ? controller.attach(api) : undefined), [api, controller]);
+  const page = Math.round(useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition));
+
+  return (
+    <section aria-roledescription="carousel" aria-label={label || texts.pictures} style={{ position: 'absolute', inset: 0 }}>
+      <div ref={viewportRef} className="zr-header-carousel" dir={rtl ? 'rtl' : 'ltr'} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {pages.map((p, i) => (
+            <div
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={texts.picture(i + 1, pages.length)}
+              inert={i !== page}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
+            >
+              <PageView page={p} active={i === page} />
+            </div>
+          ))}
+        </div>
+      </div>
+      {indicator && pages.length > 0 && (
+        <PageIndicator
+          count={pages.length}
+          controller={controller}
+          onDotTap={onDotTap}
+          style={{ position: 'absolute', top: indicatorTop(boxHeight, indicatorAlignY) - DOT_HIT_Y, insetInlineEnd: 16 - DOT_SPACING / 2 }}
+        />
+      )}
+    </section>
+  );
+}

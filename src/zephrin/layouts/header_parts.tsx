@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import WaterSharp from '@mui/icons-material/WaterSharp';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faInstagram, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
+import { TapArea, onBackTap, openMarePage } from '../page_helpers';
+import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
+import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
+
+const ICON_SIZE = 25;
+
+/**
+ * The round button at the end of the title bar. `tapArea` "circle": the whole circle
+ * takes the tap and the animation scales the icon alone; "icon": only the icon takes
+ * the tap and grows with its animation. `iconTap` gives the icon a target of its own
+ * while the rest of the circle keeps `onTap`.
+ */
+export interface RoundButtonData {
+  icon: ReactNode;
+  /** Accessible name; a function receives the layouts' own texts (e.g. the tide's name). */
+  label: string | ((texts: LayoutTexts) => string);
+  onTap: () => unknown;
+  tapArea?: 'circle' | 'icon';
+  iconTap?: { label: string; onTap: () => unknown };
+}
+
+const iconBox = (icon: ReactNode) => (
+  <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE, color: LayoutColors.darkGreen, fontSize: ICON_SIZE }}>{icon}</span>
+);
+
+export const tideIcon = <WaterSharp style={{ fontSize: ICON_SIZE }} />;
+export const whatsappIcon = <FontAwesomeIcon icon={faWhatsapp} style={{ fontSize: ICON_SIZE }} />;
+export const instagramIcon = <FontAwesomeIcon icon={faInstagram} style={{ fontSize: ICON_SIZE }} />;
+
+/** The tide button of the place screens: opens the tide tab. */
+export function tideButton(tapArea: 'circle' | 'icon' = 'circle'): RoundButtonData {
+  return { icon: tideIcon, label: (t) => t.tide, onTap: openMarePage, tapArea };
+}
+
+/** The messaging brand button of the record and business screens. */
+export function whatsappButton(onTap: () => unknown): RoundButtonData {
+  return { icon: whatsappIcon, label: 'WhatsApp', onTap };
+}
+
+export function RoundButton({ data, animation }: { data: RoundButtonData; animation?: AnimationInfo }) {
+  const texts = useLayoutTexts();
+  const label = typeof data.label === 'function' ? data.label(texts) : data.label;
+  const animate = (node: ReactNode) => (animation ? <AnimateOnPageLoad info={animation}>{node}</AnimateOnPageLoad> : node);
+  const circle = { width: 48, height: 48, borderRadius: '50%', backgroundColor: LayoutColors.roundButton, flex: 'none' } as const;
+  const center = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+  if (data.iconTap || data.tapArea === 'icon') {
+    return (
+      <div className="zr-round-button" style={{ ...circle, ...center, position: 'relative' }}>
+        {data.iconTap && <TapArea label={label} onTap={data.onTap} sx={{ position: 'absolute', inset: 0, borderRadius: '50%', ...focusRing(LayoutColors.white) }} />}
+        {animate(
+          <TapArea
+            label={data.iconTap ? data.iconTap.label : label}
+            onTap={data.iconTap ? data.iconTap.onTap : data.onTap}
+            sx={{ borderRadius: '50%', padding: '2px', ...focusRing(LayoutColors.white) }}
+          >
+            {iconBox(data.icon)}
+          </TapArea>,
+        )}
+      </div>
+    );
+  }
+  return (
+    <TapArea className="zr-round-button" label={label} onTap={data.onTap} sx={{ ...circle, ...center, ...focusRing(LayoutColors.white) }}>
+      {animate(iconBox(data.icon))}
+    </TapArea>
+  );
+}
+
+export interface TitleBarProps {
+  title: string;
+  /** The second line under the title (place screens). */
+  dateLine?: string;
+  roundButton?: RoundButtonData;
+  roundButtonAnimation?: AnimationInfo;
+}
+
+/** The dark band at the foot of the header: title (and date line) with the round button at the end. */
+export function TitleBar({ title, dateLine, roundButton, roundButtonAnimation }: TitleBarProps) {
+  return (
+    <div
+      className="zr-title-bar"
+      style={{
+        width: '100%',
+        height: 80,
+        boxSizing: 'border-box',
+        backgroundColor: LayoutColors.titleBar,
+        padding: '12px 20px',
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start', height: '100%', minWidth: 0, flex: '1 1 auto' }}>
+        <h1 style={css(LayoutText.title, { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' })}>{title}</h1>
+        {dateLine !== undefined && <p style={css(LayoutText.dateLine, { margin: 0 })}>{dateLine}</p>}
+      </div>
+      {roundButton && <RoundButton data={roundButton} animation={roundButtonAnimation} />}
+    </div>
+  );
+}
+
+/** The back arrow over the header pictures, 50 below the top and 20 in from the start. */
+export function BackRow({ color = LayoutColors.white, shadow = true }: { color?: string; shadow?: boolean }) {
+  const texts = useLayoutTexts();
+  const rtl = useIsRtl();
+  return (
+    <div className="zr-back-row" style={{ display: 'flex', flexDirection: 'row', paddingInline: 20, paddingTop: 50 }}>
+      <TapArea
+        label={texts.back}
+        onTap={onBackTap}
+        // a larger touch area than the 20-px arrow, with the arrow kept in its place
+        sx={{ margin: '-12px', padding: '12px', borderRadius: '50%', ...focusRing(color) }}
+      >
+        <ArrowBackIos
+          style={{
+            fontSize: 20,
+            color,
+            display: 'block',
+            transform: rtl ? 'scaleX(-1)' : undefined,
+            filter: shadow ? 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.45))' : undefined,
+          }}
+        />
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { isRtl, useZRLocalizations } from '../internationalization/internationalization';
+
+/**
+ * Accessible names and the few notices the layouts add (failed reads, missing
+ * documents). They are not texts of the translations table, so they carry their
+ * own nine languages; Portuguese is used for any other code.
+ */
+export interface LayoutTexts {
+  back: string;
+  tide: string;
+  pictures: string;
+  picture: (n: number, of: number) => string;
+  openMap: string;
+  retry: string;
+  loadFailed: string;
+  notFound: string;
+  notFoundDetail: string;
+  loading: string;
+  amenities: string;
+  moreInfo: string;
+}
+
+const TEXTS: Record<string, LayoutTexts> = {
+  pt: {
+    back: 'Voltar',
+    tide: 'Tábua de marés',
+    pictures: 'Fotos',
+    picture: (n, of) => `Foto ${n} de ${of}`,
+    openMap: 'Abrir no mapa',
+    retry: 'Tentar novamente',
+    loadFailed: 'Não foi possível carregar.',
+    notFound: 'Conteúdo não encontrado',
+    notFoundDetail: 'Este item não está mais disponível.',
+    loading: 'Carregando',
+    amenities: 'Comodidades',
+    moreInfo: 'Saiba mais',
+  },
+  en: {
+    back: 'Back',
+    tide: 'Tide table',
+    pictures: 'Photos',
+    picture: (n, of) => `Photo ${n} of ${of}`,
+    openMap: 'Open in maps',
+    retry: 'Try again',
+    loadFailed: 'Could not load.',
+    notFound: 'Not found',
+    notFoundDetail: 'This item is no longer available.',
+    loading: 'Loading',
+    amenities: 'Amenities',
+    moreInfo: 'Learn more',
+  },
+  es: {
+    back: 'Volver',
+    tide: 'Tabla de mareas',
+    pictures: 'Fotos',
+    picture: (n, of) => `Foto ${n} de ${of}`,
+    openMap: 'Abrir en el mapa',
+    retry: 'Reintentar',
+    loadFailed: 'No se pudo cargar.',
+    notFound: 'Contenido no encontrado',
+    notFoundDetail: 'Este elemento ya no está disponible.',
+    loading: 'Cargando',
+    amenities: 'Comodidades',
+    moreInfo: 'Más información',
+  },
+  fr: {
+    back: 'Retour',
+    tide: 'Table des marées',
+    pictures: 'Photos',
+    picture: (n, of) => `Photo ${n} sur ${of}`,
+    openMap: 'Ouvrir dans la carte',
+    retry: 'Réessayer',
+    loadFailed: 'Chargement impossible.',
+    notFound: 'Contenu introuvable',
+    notFoundDetail: 'Cet élément n’est plus disponible.',
+    loading: 'Chargement',
+    amenities: 'Équipements',
+    moreInfo: 'En savoir plus',
+  },
+  it: {
+    back: 'Indietro',
+    tide: 'Tabella delle maree',
+    pictures: 'Foto',
+    picture: (n, of) => `Foto ${n} di ${of}`,
+    openMap: 'Apri nella mappa',
+    retry: 'Riprova',
+    loadFailed: 'Impossibile caricare.',
+    notFound: 'Contenuto non trovato',
+    notFoundDetail: 'Questo elemento non è più disponibile.',
+    loading: 'Caricamento',
+    amenities: 'Servizi',
+    moreInfo: 'Scopri di più',
+  },
+  ja: {
+    back: '戻る',
+    tide: '潮見表',
+    pictures: '写真',
+    picture: (n, of) => `写真 ${n} / ${of}`,
+    openMap: '地図で開く',
+    retry: '再試行',
+    loadFailed: '読み込めませんでした。',
+    notFound: '見つかりません',
+    notFoundDetail: 'この項目は現在ご利用いただけません。',
+    loading: '読み込み中',
+    amenities: '設備',
+    moreInfo: '詳しく見る',
+  },
+  zh_Hant: {
+    back: '返回',
+    tide: '潮汐表',
+    pictures: '相片',
+    picture: (n, of) => `相片 ${n} / ${of}`,
+    openMap: '在地圖中開啟',
+    retry: '重試',
+    loadFailed: '無法載入。',
+    notFound: '找不到內容',
+    notFoundDetail: '此項目已無法使用。',
+    loading: '載入中',
+    amenities: '設施',
+    moreInfo: '了解更多',
+  },
+  ar: {
+    back: 'رجوع',
+    tide: 'جدول المد والجزر',
+    pictures: 'الصور',
+    picture: (n, of) => `الصورة ${n} من ${of}`,
+    openMap: 'فتح في الخريطة',
+    retry: 'إعادة المحاولة',
+    loadFailed: 'تعذّر التحميل.',
+    notFound: 'المحتوى غير موجود',
+    notFoundDetail: 'هذا العنصر لم يعد متاحًا.',
+    loading: 'جارٍ التحميل',
+    amenities: 'المرافق',
+    moreInfo: 'اعرف المزيد',
+  },
+  ru: {
+    back: 'Назад',
+    tide: 'Таблица приливов',
+    pictures: 'Фотографии',
+    picture: (n, of) => `Фото ${n} из ${of}`,
+    openMap: 'Открыть на карте',
+    retry: 'Повторить',
+    loadFailed: 'Не удалось загрузить.',
+    notFound: 'Не найдено',
+    notFoundDetail: 'Этот материал больше недоступен.',
+    loading: 'Загрузка',
+    amenities: 'Удобства',
+    moreInfo: 'Подробнее',
+  },
+};
+
+export function layoutTexts(languageCode: string): LayoutTexts {
+  return TEXTS[languageCode] ?? TEXTS.pt;
+}
+
+export function useLayoutTexts(): LayoutTexts {
+  return layoutTexts(useZRLocalizations().languageCode);
+}
+
+export function useIsRtl(): boolean {
+  return isRtl(useZRLocalizations().languageCode);
+}

@@ -1,0 +1,396 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import CallSharp from '@mui/icons-material/CallSharp';
+import Refresh from '@mui/icons-material/Refresh';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faInstagram, faSquareFacebook, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons';
+import { useText } from '../internationalization/internationalization';
+import { AssetImage, NetworkImage } from '../network_image';
+import { TapArea } from '../page_helpers';
+import { useScreenSize } from '../screen_size';
+import { ZephrinTheme } from '../zephrin_theme';
+import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
+import { useIsRtl, useLayoutTexts } from './layout_texts';
+import { useRead } from './use_read';
+
+/** Which layout a tab stands in: the headings and first spacing differ. */
+export type LayoutVariant = 'place' | 'business';
+export const LayoutVariantContext = createContext<LayoutVariant>('place');
+
+/** A text given by its translation key, or a text as it stands (from a record). */
+export type TextSource = { key: string } | { text: string };
+
+function useResolve(): (source: TextSource | undefined) => string {
+  const t = useText();
+  return (s) => (s === undefined ? '' : 'key' in s ? t(s.key) : s.text);
+}
+
+// ---------------------------------------------------------------- information tab
+
+export type InfoItem =
+  | { kind: 'description'; source: TextSource }
+  | { kind: 'heading'; key: string; look?: LayoutVariant }
+  | { kind: 'paragraph'; source: TextSource; fontSize?: number; fontWeight?: number }
+  | { kind: 'map'; picture: string; onTap?: () => unknown; height?: number }
+  | { kind: 'node'; node: ReactNode };
+
+export const description = (key: string): InfoItem => ({ kind: 'description', source: { key } });
+export const descriptionText = (text: string): InfoItem => ({ kind: 'description', source: { text } });
+/** A heading; `look` overrides the layout's heading style (the off-road screen's plain heading). */
+export const heading = (key: string, look?: LayoutVariant): InfoItem => ({ kind: 'heading', key, look });
+export const paragraph = (key: string, style: { fontSize?: number; fontWeight?: number } = {}): InfoItem => ({ kind: 'paragraph', source: { key }, ...style });
+/** A map picture (0.2 H high unless `height` is given); without `onTap` it opens nothing. */
+export const mapPicture = (picture: string, onTap?: () => unknown, options: { height?: number } = {}): InfoItem => ({ kind: 'map', picture, onTap, height: options.height });
+
+export function MapPicture({ picture, onTap, height }: { picture: string; onTap?: () => unknown; height?: number }) {
+  const { height: H } = useScreenSize();
+  const texts = useLayoutTexts();
+  const box: CSSProperties = { width: '100%', height: height ?? 0.2 * H, borderRadius: 16, overflow: 'hidden', backgroundColor: LayoutColors.white, display: 'block', flex: 'none' };
+  const image = <AssetImage path={picture} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />;
+  if (!onTap) return <div style={box}>{image}</div>;
+  return (
+    <TapArea className="zr-map-picture" label={texts.openMap} onTap={onTap} sx={{ ...box, ...focusRing() }}>
+      {image}
+    </TapArea>
+  );
+}
+
+const preWrap: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 };
+
+/**
+ * The information tab: the screen's description, headings, paragraphs and map pictures
+ * in one column aligned to the start. It scrolls whenever it is longer than the panel.
+ */
+export function InfoTab({ items }: { items: readonly InfoItem[] }) {
+  const variant = useContext(LayoutVariantContext);
+  const resolve = useResolve();
+  const t = useText();
+  const nodes = items.map((item, i) => {
+    const previous = items[i - 1];
+    switch (item.kind) {
+      case 'description':
+        return (
+          <p key={i} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
+            {resolve(item.source)}
+          </p>
+        );
+      case 'heading': {
+        const look = item.look ?? variant;
+        return (
+          <h2 key={i} style={css(look === 'business' ? LayoutText.businessHeading : LayoutText.placeHeading, { ...preWrap, marginTop: 16, marginBottom: 8 })}>
+            {t(item.key)}
+          </h2>
+        );
+      }
+      case 'paragraph':
+        return (
+          <p
+            key={i}
+            style={css(LayoutText.paragraph, {
+              ...preWrap,
+              marginTop: previous?.kind === 'paragraph' ? 12 : previous?.kind === 'map' ? 12 : 0,
+              fontSize: item.fontSize ?? LayoutText.paragraph.fontSize,
+              fontWeight: item.fontWeight ?? LayoutText.paragraph.fontWeight,
+            })}
+          >
+            {resolve(item.source)}
+          </p>
+        );
+      case 'map':
+        return (
+          <div key={i} style={{ marginTop: previous && previous.kind !== 'heading' ? 12 : 0 }}>
+            <MapPicture picture={item.picture} onTap={item.onTap} height={item.height} />
+          </div>
+        );
+      case 'node':
+        return <div key={i}>{item.node}</div>;
+    }
+  });
+  return (
+    <div className="zr-info-tab" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingTop: 16, paddingBottom: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
+      {nodes}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- cards
+
+export interface PlaceCardData {
+  /** A packaged picture ("assets/images/…"), or with `network` a picture link. */
+  picture: string;
+  network?: boolean;
+  title: TextSource;
+  body: TextSource;
+  onTap: () => unknown;
+  /** 600 on the place screens' fixed cards, 500 on the database lists. */
+  titleWeight?: 500 | 600;
+  /** Fixed cards align their picture to the start edge; database cards centre it. */
+  pictureAlign?: 'start' | 'center';
+}
+
+/** A fixed card of a place screen, its texts by translation key. */
+export const placeCard = (picture: string, titleKey: string, bodyKey: string, onTap: () => unknown): PlaceCardData => ({
+  picture,
+  title: { key: titleKey },
+  body: { key: bodyKey },
+  onTap,
+});
+
+export function PlaceCard({ card }: { card: PlaceCardData }) {
+  const { width: W, height: H } = useScreenSize();
+  const rtl = useIsRtl();
+  const resolve = useResolve();
+  const cardHeight = 0.12 * H;
+  // as many body lines as the card's height holds under the title
+  const bodyLines = Math.max(1, Math.floor((cardHeight - 8 - 21 - 16) / 19));
+  const align = card.pictureAlign ?? (card.network ? 'center' : 'start');
+  const pictureStyle: CSSProperties = { width: '100%', height: '100%', objectPosition: align === 'center' ? 'center' : rtl ? 'right center' : 'left center' };
+  return (
+    <TapArea
+      className="zr-place-card"
+      onTap={card.onTap}
+      sx={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        boxSizing: 'border-box',
+        width: 'calc(100% - 8px)',
+        height: cardHeight,
+        margin: '4px',
+        flex: 'none',
+        backgroundColor: ZephrinTheme.of().primaryBtnText,
+        borderRadius: '16px',
+        boxShadow: `0 2px 4px ${LayoutColors.cardShadow}`,
+        overflow: 'hidden',
+        ...focusRing(),
+      }}
+    >
+      <span style={{ display: 'block', flex: 'none', width: 0.27 * W, height: '100%', borderRadius: 16, overflow: 'hidden' }}>
+        {card.network ? (
+          <NetworkImage src={card.picture} alt="" fit="cover" errorImage="none" style={{ ...pictureStyle, backgroundColor: LayoutColors.white }} />
+        ) : (
+          <AssetImage path={card.picture} alt="" fit="cover" style={pictureStyle} />
+        )}
+      </span>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          flex: '0 1 auto',
+          width: 0.6 * W,
+          minWidth: 0,
+          height: '100%',
+          backgroundColor: LayoutColors.white,
+          borderRadius: 16,
+          textAlign: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+          {resolve(card.title)}
+        </span>
+        <span
+          style={css(LayoutText.cardBody, {
+            margin: 8,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: bodyLines,
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          })}
+        >
+          {resolve(card.body)}
+        </span>
+      </span>
+    </TapArea>
+  );
+}
+
+/**
+ * The cards tab: a scrolling list of cards, or (`column`) a fixed column that does
+ * not scroll.
+ */
+export function CardsTab({ cards, arrangement = 'list' }: { cards: readonly PlaceCardData[]; arrangement?: 'list' | 'column' }) {
+  return (
+    <div
+      className="zr-cards-tab"
+      style={{
+        height: '100%',
+        overflowY: arrangement === 'list' ? 'auto' : 'hidden',
+        overscrollBehaviorY: 'contain',
+        paddingTop: 8,
+        paddingBottom: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {cards.map((card, i) => (
+        <PlaceCard key={i} card={card} />
+      ))}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- waiting and failure
+
+export function ProgressIndicator({ label }: { label?: string }) {
+  const texts = useLayoutTexts();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <CircularProgress size={50} aria-label={label ?? texts.loading} sx={{ color: ZephrinTheme.of().primary }} />
+    </div>
+  );
+}
+
+/** In place of an endless spinner after a failed read: a short notice and a retry control. */
+export function RetryNotice({ onRetry }: { onRetry: () => void }) {
+  const texts = useLayoutTexts();
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, width: '100%', height: '100%', padding: 16, boxSizing: 'border-box' }}>
+      <p style={css(LayoutText.notice, { margin: 0, textAlign: 'center' })}>{texts.loadFailed}</p>
+      <TapArea
+        className="zr-retry"
+        onTap={onRetry}
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: '8px',
+          minHeight: 44,
+          paddingInline: '20px',
+          borderRadius: '22px',
+          backgroundColor: LayoutColors.white,
+          color: LayoutColors.darkGreen,
+          boxShadow: `0 2px 5px ${LayoutColors.rowShadow}`,
+          ...focusRing(),
+        }}
+      >
+        <Refresh style={{ fontSize: 20 }} aria-hidden />
+        <span style={css(LayoutText.selectedTab, { color: LayoutColors.darkGreen })}>{texts.retry}</span>
+      </TapArea>
+    </div>
+  );
+}
+
+export interface RecordListTabProps<R> {
+  /** The list's cached read; asked when the tab is first shown and on retry. */
+  request: () => Promise<readonly R[]>;
+  /** The card of one record. */
+  card: (record: R, index: number) => PlaceCardData;
+}
+
+/**
+ * A database list: the progress indicator while the read runs, a retry control when it
+ * failed, then one card per record in the order of the read (nothing for an empty list).
+ */
+export function RecordListTab<R>({ request, card }: RecordListTabProps<R>) {
+  const read = useRead(request);
+  const { height: H } = useScreenSize();
+  if (read.status === 'pending') return <ProgressIndicator />;
+  if (read.status === 'failed') return <RetryNotice onRetry={read.retry} />;
+  return (
+    <div className="zr-record-list" role="list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingTop: 8, paddingBottom: 8, boxSizing: 'border-box' }}>
+      {read.data.map((record, i) => (
+        // cards out of view are laid out only when they scroll near
+        <div key={i} role="listitem" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(0.12 * H + 8)}px` } as CSSProperties}>
+          <PlaceCard card={{ titleWeight: 500, network: true, ...card(record, i) }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- contacts
+
+const ROW_ICON = { fontSize: 24, color: LayoutColors.rowIcon } as const;
+
+export const ContactIcons = {
+  whatsapp: <FontAwesomeIcon icon={faWhatsapp} style={ROW_ICON} />,
+  instagram: <FontAwesomeIcon icon={faInstagram} style={ROW_ICON} />,
+  facebook: <FontAwesomeIcon icon={faSquareFacebook} style={ROW_ICON} />,
+  website: <FontAwesomeIcon icon={faGlobe} style={ROW_ICON} />,
+  email: <EmailOutlined style={ROW_ICON} />,
+  phone: <CallSharp style={ROW_ICON} />,
+} as const;
+
+export interface ContactRowData {
+  icon: ReactNode;
+  label: TextSource;
+  onTap: () => unknown;
+}
+
+export const contactRow = (icon: ReactNode, labelKey: string, onTap: () => unknown): ContactRowData => ({ icon, label: { key: labelKey }, onTap });
+
+/** The forward arrow of rows and buttons, mirrored in right-to-left. */
+export function ForwardArrow() {
+  const rtl = useIsRtl();
+  return <ArrowForwardIos aria-hidden style={{ fontSize: 18, color: LayoutColors.rowIcon, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />;
+}
+
+const rowBox = {
+  backgroundColor: LayoutColors.white,
+  borderRadius: '12px',
+  boxShadow: `0 2px 5px ${LayoutColors.rowShadow}`,
+  boxSizing: 'border-box',
+  padding: '8px',
+} as const;
+
+export function ContactRow({ row }: { row: ContactRowData }) {
+  const { height: H } = useScreenSize();
+  const resolve = useResolve();
+  return (
+    <TapArea
+      className="zr-contact-row"
+      onTap={row.onTap}
+      sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', height: 0.07 * H, minHeight: 44, ...focusRing() }}
+    >
+      <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center', flex: 'none' }}>
+        {row.icon}
+      </span>
+      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', minWidth: 0, marginInlineStart: 12, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{resolve(row.label)}</span>
+      <span style={{ display: 'flex', marginInlineEnd: '4%' }}>
+        <ForwardArrow />
+      </span>
+    </TapArea>
+  );
+}
+
+/** The contacts tab: one row per contact channel. */
+export function ContactsTab({ rows }: { rows: readonly ContactRowData[] }) {
+  return (
+    <div className="zr-contacts-tab" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: 12, boxSizing: 'border-box' }}>
+      {rows.map((row, i) => (
+        <div key={i} style={{ paddingInline: 16, paddingTop: 12 }}>
+          <ContactRow row={row} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The rental-house screens' "Saiba mais" button. */
+export function MoreInfoButton({ label, onTap }: { label: string; onTap: () => unknown }) {
+  const { width: W, height: H } = useScreenSize();
+  const texts = useLayoutTexts();
+  return (
+    <TapArea
+      className="zr-more-info"
+      // the label is Portuguese only: in other languages the button still has a name
+      label={label.trim() ? undefined : texts.moreInfo}
+      onTap={onTap}
+      sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: 0.5 * W, height: 0.06 * H, minHeight: 44, ...focusRing() }}
+    >
+      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', textAlign: 'center' })}>{label}</span>
+      <span style={{ display: 'flex', marginInlineEnd: '4%' }}>
+        <ForwardArrow />
+      </span>
+    </TapArea>
+  );
+}
