@@ -109,50 +109,29 @@ export abstract class ListedRecord extends FirestoreRecord {
   get email() { return this.text('email'); }
 }
 
-export class CoqueirosPasseiosRecord extends ListedRecord {
-  static readonly recordName = 'CoqueirosPasseiosRecord';
-  static readonly collectionName = 'coqueirosPasseios';
-  static get collection() { return collectionOf(CoqueirosPasseiosRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): CoqueirosPasseiosRecord {
-    return recordFromSnapshot(CoqueirosPasseiosRecord, snapshot);
-  }
-  static getDocumentOnce(reference: DocumentReference): Promise<CoqueirosPasseiosRecord> {
-    return getRecordOnce(CoqueirosPasseiosRecord, reference);
-  }
+/** One listed collection's record class; the four differ only in their collection. */
+function listedRecordClass(collectionName: string, recordName: string) {
+  const Cls = class extends ListedRecord {
+    static readonly recordName = recordName;
+    static readonly collectionName = collectionName;
+    static get collection() {
+      return collectionOf(collectionName);
+    }
+    static fromSnapshot(snapshot: DocumentSnapshot): InstanceType<typeof Cls> {
+      return recordFromSnapshot(Cls, snapshot);
+    }
+    static getDocumentOnce(reference: DocumentReference): Promise<InstanceType<typeof Cls>> {
+      return getRecordOnce(Cls, reference);
+    }
+  };
+  return Cls;
 }
 
-export class NativosPasseiosRecord extends ListedRecord {
-  static readonly recordName = 'NativosPasseiosRecord';
-  static readonly collectionName = 'nativosPasseios';
-  static get collection() { return collectionOf(NativosPasseiosRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): NativosPasseiosRecord {
-    return recordFromSnapshot(NativosPasseiosRecord, snapshot);
-  }
-  static getDocumentOnce(reference: DocumentReference): Promise<NativosPasseiosRecord> {
-    return getRecordOnce(NativosPasseiosRecord, reference);
-  }
-}
-
-export class EspelhoPasseiosRecord extends ListedRecord {
-  static readonly recordName = 'EspelhoPasseiosRecord';
-  static readonly collectionName = 'espelhoPasseios';
-  static get collection() { return collectionOf(EspelhoPasseiosRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): EspelhoPasseiosRecord {
-    return recordFromSnapshot(EspelhoPasseiosRecord, snapshot);
-  }
-  static getDocumentOnce(reference: DocumentReference): Promise<EspelhoPasseiosRecord> {
-    return getRecordOnce(EspelhoPasseiosRecord, reference);
-  }
-}
-
-export class EspelhoComerciosRecord extends ListedRecord {
-  static readonly recordName = 'EspelhoComerciosRecord';
-  static readonly collectionName = 'espelhoComercios';
-  static get collection() { return collectionOf(EspelhoComerciosRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): EspelhoComerciosRecord {
-    return recordFromSnapshot(EspelhoComerciosRecord, snapshot);
-  }
-  static getDocumentOnce(reference: DocumentReference): Promise<EspelhoComerciosRecord> {
-    return getRecordOnce(EspelhoComerciosRecord, reference);
-  }
-}
+export const CoqueirosPasseiosRecord = listedRecordClass('coqueirosPasseios', 'CoqueirosPasseiosRecord');
+export type CoqueirosPasseiosRecord = InstanceType<typeof CoqueirosPasseiosRecord>;
+export const NativosPasseiosRecord = listedRecordClass('nativosPasseios', 'NativosPasseiosRecord');
+export type NativosPasseiosRecord = InstanceType<typeof NativosPasseiosRecord>;
+export const EspelhoPasseiosRecord = listedRecordClass('espelhoPasseios', 'EspelhoPasseiosRecord');
+export type EspelhoPasseiosRecord = InstanceType<typeof EspelhoPasseiosRecord>;
+export const EspelhoComerciosRecord = listedRecordClass('espelhoComercios', 'EspelhoComerciosRecord');
+export type EspelhoComerciosRecord = InstanceType<typeof EspelhoComerciosRecord>;
