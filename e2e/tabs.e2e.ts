@@ -38,8 +38,12 @@ const selectedTab = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
 
 /** The translate-x of the tide page's carousel track. */
+// the carousel's horizontal offset, rounded: a move that is settling may still shift by a fraction
 const carouselOffset = (page: Page) =>
-  page.locator('[data-screen="Mare"] .zr-suggestions').first().evaluate((el) => getComputedStyle(el).transform);
+  page
+    .locator('[data-screen="Mare"] .zr-suggestions')
+    .first()
+    .evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
 
 describe('the event tab', () => {
   it('shows the sample event and redraws when its document changes, without a reload', async () => {
