@@ -128,7 +128,7 @@ describe('the tide tab', () => {
 
     await page.getByRole('button', { name: 'Transfer Privativo' }).click({ force: true });
     await page.waitForFunction(() => location.pathname === '/transferPrivativo');
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000); // a move begun before the push settles first
     const covered = await carouselOffset(page);
     await page.waitForTimeout(2600);
     expect(await carouselOffset(page)).toBe(covered);
