@@ -18,6 +18,9 @@ export interface LayoutTexts {
   loading: string;
   amenities: string;
   moreInfo: string;
+  /** Names of the place screens' sponsor cards whose texts are Portuguese only. */
+  offRoadTours: string;
+  privateTransfer: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -34,6 +37,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Carregando',
     amenities: 'Comodidades',
     moreInfo: 'Saiba mais',
+    offRoadTours: 'Passeios de UTV',
+    privateTransfer: 'Transfer Privativo',
   },
   en: {
     back: 'Back',
@@ -48,6 +53,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Loading',
     amenities: 'Amenities',
     moreInfo: 'Learn more',
+    offRoadTours: 'UTV and ATV tours',
+    privateTransfer: 'Private transfer',
   },
   es: {
     back: 'Volver',
@@ -62,6 +69,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Cargando',
     amenities: 'Comodidades',
     moreInfo: 'Más información',
+    offRoadTours: 'Paseos en UTV',
+    privateTransfer: 'Traslado privado',
   },
   fr: {
     back: 'Retour',
@@ -76,6 +85,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Chargement',
     amenities: 'Équipements',
     moreInfo: 'En savoir plus',
+    offRoadTours: 'Excursions en UTV',
+    privateTransfer: 'Transfert privé',
   },
   it: {
     back: 'Indietro',
@@ -90,6 +101,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Caricamento',
     amenities: 'Servizi',
     moreInfo: 'Scopri di più',
+    offRoadTours: 'Escursioni in UTV',
+    privateTransfer: 'Transfer privato',
   },
   ja: {
     back: '戻る',
@@ -104,6 +117,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: '読み込み中',
     amenities: '設備',
     moreInfo: '詳しく見る',
+    offRoadTours: 'UTVツアー',
+    privateTransfer: 'プライベート送迎',
   },
   zh_Hant: {
     back: '返回',
@@ -118,6 +133,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: '載入中',
     amenities: '設施',
     moreInfo: '了解更多',
+    offRoadTours: 'UTV 越野之旅',
+    privateTransfer: '私人接送',
   },
   ar: {
     back: 'رجوع',
@@ -132,6 +149,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'جارٍ التحميل',
     amenities: 'المرافق',
     moreInfo: 'اعرف المزيد',
+    offRoadTours: 'جولات UTV',
+    privateTransfer: 'نقل خاص',
   },
   ru: {
     back: 'Назад',
@@ -146,6 +165,8 @@ const TEXTS: Record<string, LayoutTexts> = {
     loading: 'Загрузка',
     amenities: 'Удобства',
     moreInfo: 'Подробнее',
+    offRoadTours: 'Туры на UTV',
+    privateTransfer: 'Частный трансфер',
   },
 };
 

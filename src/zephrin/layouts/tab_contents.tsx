@@ -13,7 +13,7 @@ import { TapArea } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
 import { ZephrinTheme } from '../zephrin_theme';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
-import { useIsRtl, useLayoutTexts } from './layout_texts';
+import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { useRead } from './use_read';
 
 /** Which layout a tab stands in: the headings and first spacing differ. */
@@ -129,20 +129,28 @@ export interface PlaceCardData {
   titleWeight?: 500 | 600;
   /** Fixed cards align their picture to the start edge; database cards centre it. */
   pictureAlign?: 'start' | 'center';
+  /** The card's name for screen readers in languages where its title and text are empty. */
+  fallbackLabel?: (texts: LayoutTexts) => string;
 }
 
 /** A fixed card of a place screen, its texts by translation key. */
-export const placeCard = (picture: string, titleKey: string, bodyKey: string, onTap: () => unknown): PlaceCardData => ({
+export const placeCard = (picture: string, titleKey: string, bodyKey: string, onTap: () => unknown, fallbackLabel?: (texts: LayoutTexts) => string): PlaceCardData => ({
   picture,
   title: { key: titleKey },
   body: { key: bodyKey },
   onTap,
+  fallbackLabel,
 });
 
 export function PlaceCard({ card }: { card: PlaceCardData }) {
   const { width: W, height: H } = useScreenSize();
   const rtl = useIsRtl();
   const resolve = useResolve();
+  const texts = useLayoutTexts();
+  const title = resolve(card.title);
+  const body = resolve(card.body);
+  // a card whose texts are Portuguese only still needs a name in the other languages
+  const label = !title.trim() && !body.trim() ? card.fallbackLabel?.(texts) : undefined;
   const cardHeight = 0.12 * H;
   // as many body lines as the card's height holds under the title
   const bodyLines = Math.max(1, Math.floor((cardHeight - 8 - 21 - 16) / 19));
@@ -151,6 +159,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
   return (
     <TapArea
       className="zr-place-card"
+      label={label}
       onTap={card.onTap}
       sx={{
         display: 'flex',
@@ -193,7 +202,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
         }}
       >
         <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
-          {resolve(card.title)}
+          {title}
         </span>
         <span
           style={css(LayoutText.cardBody, {
@@ -205,7 +214,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
             overflowWrap: 'anywhere',
           })}
         >
-          {resolve(card.body)}
+          {body}
         </span>
       </span>
     </TapArea>

@@ -1,11 +1,39 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
+import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, transferCard, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
 import { DetalhesJacumaModel } from './detalhes_jacuma_model';
 
+const MAP_URL = 'https://maps.app.goo.gl/J4cUm4Pr41aBh8Yd5';
+
+const CONTENT: MarivelaPlaceContent = {
+  pictures: [
+    'assets/images/Jacuma1.webp',
+    'assets/images/Jacuma2.webp',
+    'assets/images/Jacuma.webp',
+    'assets/images/Jacuma7.webp',
+    'assets/images/Jacuma4.webp',
+    'assets/images/Jacuma5.webp',
+  ],
+  titleKey: 'jsevy2ny',
+  dateKey: '8ypbjsh8',
+  info: {
+    labelKey: 'v26ufhot',
+    items: [
+      description('qqjsj3ec'),
+      heading('w81ja9gv'),
+      mapPicture('assets/images/LocJacuma.webp', openPlaceMapLink(MAP_URL)),
+      heading('v6xsytcm'),
+      paragraph('xo33msel'),
+      paragraph('gsx5bhlw'),
+    ],
+  },
+  tours: {
+    labelKey: '8ehq6fs5',
+    cards: [boatToursCard('cadrhn04', 'ubcnmtwd'), transferCard('ejabkz5x', 'lnj80yhl'), offRoadCard('t0w2928m', 'gn5twpvg')],
+    arrangement: 'list',
+  },
+};
+
+/** Jacumã beach. */
 export function DetalhesJacumaWidget() {
-  useModel(() => new DetalhesJacumaModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesJacuma">
-    </ScreenPlaceholder>
-  );
+  return <MarivelaPlaceScreen content={CONTENT} newModel={() => new DetalhesJacumaModel()} />;
 }

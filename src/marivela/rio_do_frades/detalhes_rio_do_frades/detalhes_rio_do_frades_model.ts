@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../../zephrin/zephrin_model';
+import { LayoutModel } from '../../../zephrin/layouts';
 
-export class DetalhesRioDoFradesModel extends ZephrinModel {}
+export class DetalhesRioDoFradesModel extends LayoutModel {}

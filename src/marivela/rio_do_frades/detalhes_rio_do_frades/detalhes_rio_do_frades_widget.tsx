@@ -1,11 +1,36 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
+import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
 import { DetalhesRioDoFradesModel } from './detalhes_rio_do_frades_model';
 
+const MAP_URL = 'https://maps.app.goo.gl/Fr4dEsB4rr4Mq2Zc7';
+
+const CONTENT: MarivelaPlaceContent = {
+  pictures: [
+    'assets/images/RioDosFrades.webp',
+    'assets/images/RioDosFrades2.webp',
+    'assets/images/RioDosFrades3.webp',
+    'assets/images/RioDosFrades5.webp',
+    'assets/images/RioDosFrasdes1.jpeg',
+    'assets/images/RioDosFrades6.webp',
+  ],
+  titleKey: 's6gvopma',
+  dateKey: 'lbrpk1jk',
+  info: {
+    labelKey: 'b3axkasf',
+    items: [
+      description('n6i3j82r'),
+      heading('3x25lu7w'),
+      mapPicture('assets/images/LocRioDosFrades.webp', openPlaceMapLink(MAP_URL)),
+      heading('3c80p2sl'),
+      paragraph('yjqjy5do'),
+      paragraph('6jrjuwik'),
+      paragraph('qjq2q761'),
+    ],
+  },
+  tours: { labelKey: 'b7aebvu1', cards: [boatToursCard('x819i9qz', 'm5dqp8p5'), offRoadCard('d5k8oix6', 'qdyv5d54')], arrangement: 'list' },
+};
+
+/** The mouth of the Rio dos Frades. */
 export function DetalhesRioDoFradesWidget() {
-  useModel(() => new DetalhesRioDoFradesModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesRioDoFrades">
-    </ScreenPlaceholder>
-  );
+  return <MarivelaPlaceScreen content={CONTENT} newModel={() => new DetalhesRioDoFradesModel()} />;
 }

@@ -1,11 +1,27 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
+import { MarivelaPlaceScreen, offRoadCard, openPlaceMapLink, transferCard, type MarivelaPlaceContent } from '../marivela_place';
 import { RioVerdeModel } from './rio_verde_model';
 
+const MAP_URL = 'https://maps.app.goo.gl/RvPr41aV3rd3Km6s4';
+
+const CONTENT: MarivelaPlaceContent = {
+  pictures: [1, 2, 3, 4, 5, 6].map((n) => `assets/images/RioVerde${n}.webp`),
+  titleKey: '0ei3whyd',
+  dateKey: '3unh37tq',
+  info: {
+    labelKey: 'np9q61oj',
+    items: [
+      description('yzyfgofw'),
+      heading('8hr4wxpt'),
+      mapPicture('assets/images/LocRioVerde.webp', openPlaceMapLink(MAP_URL)),
+      heading('rayiu0y1'),
+      paragraph('2xnje4ew'),
+    ],
+  },
+  tours: { labelKey: 'ovkux6qw', cards: [transferCard('s2mjs36f', 'fjqaljfu'), offRoadCard('r3qqjihj', 'c4mfoa2r')], arrangement: 'column' },
+};
+
+/** Praia do Rio Verde. */
 export function RioVerdeWidget() {
-  useModel(() => new RioVerdeModel());
-  return (
-    <ScreenPlaceholder routeName="RioVerde">
-    </ScreenPlaceholder>
-  );
+  return <MarivelaPlaceScreen content={CONTENT} newModel={() => new RioVerdeModel()} />;
 }

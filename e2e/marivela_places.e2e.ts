@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A phone in `lang` whose window.open only records the links it is given. */
+async function openPlace(path: string, lang = 'pt') {
+  const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
+  const opened = await phone(browser, { storage });
+  await opened.context.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await opened.page.goto(`${baseUrl()}${path}`);
+  await opened.page.locator('.zr-split-screen').waitFor();
+  return opened;
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const cardsOverflow = (page: Page) => page.locator('.zr-cards-tab').evaluate((el) => getComputedStyle(el).overflowY);
+const dotActivity = (page: Page) => page.$$eval('[data-dot-activity]', (dots) => dots.map((d) => Number(d.getAttribute('data-dot-activity'))));
+
+const ITAPOROROCA_MAP = 'https://maps.app.goo.gl/Qv7nKp3Rt2XwLm9a8';
+
+describe('the Marivela beaches without listings', () => {
+  it.each([
+    // path, name, title, directions heading, cards (Portuguese), how the tours tab holds them, map link
+    ['/detalhesRioDoFrades', 'rio_do_frades', 'Rio Dos Frades', 'Como chegar?', ['Passeios de Lancha', 'Passeios de UTV'], 'auto', 'https://maps.app.goo.gl/Fr4dEsB4rr4Mq2Zc7'],
+    ['/itapororoca', 'itapororoca', 'Itapororoca', 'Como chegar:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', ITAPOROROCA_MAP],
+    ['/detalhesJacuma', 'jacuma', 'Jacumã', 'Como chegar?', ['Passeios de Lancha', 'Transfer Privativo', 'Passeios de UTV'], 'auto', 'https://maps.app.goo.gl/J4cUm4Pr41aBh8Yd5'],
+    ['/rioVerde', 'rio_verde', 'Praia do Rio Verde', 'Dicas:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', 'https://maps.app.goo.gl/RvPr41aV3rd3Km6s4'],
+    // kept as it stands: Patimirim's map picture opens Itapororoca's link
+    ['/detalhesPatimirim', 'patimirim', 'Patimirim', 'Como chegar?', ['Transfer Privativo', 'Passeios de UTV'], 'auto', ITAPOROROCA_MAP],
+  ])('%s shows its place, opens its map and its last card opens the off-road tours', async (path, name, title, howTo, cards, overflow, mapLink) => {
+    const { page, context, errors } = await openPlace(path);
+    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(title);
+    await expect(page.getByText('Fev, 2024').count()).resolves.toBe(1);
+    await expect(page.getByRole('tab').allInnerTexts()).resolves.toEqual(['Informações', 'Passeios']);
+    const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
+    expect(headings.map((h) => h.trim())).toEqual(['Localização:', howTo]);
+    await page.waitForTimeout(2200);
+    await screenshot(page, `marivela_${name}_pt`);
+
+    await page.getByRole('button', { name: 'Abrir no mapa' }).click();
+    await expect(openedLinks(page)).resolves.toEqual([mapLink]);
+
+    await page.getByRole('tab', { name: 'Passeios' }).click();
+    await page.waitForTimeout(700);
+    const shown = await page.locator('.zr-place-card').evaluateAll((els) => els.map((e) => e.querySelector(':scope > span:nth-child(2) > span:first-child')?.textContent));
+    expect(shown).toEqual(cards);
+    expect(await cardsOverflow(page)).toBe(overflow);
+    await screenshot(page, `marivela_${name}_pt_tours`);
+
+    await page.locator('.zr-place-card').last().click();
+    await page.waitForURL((url) => url.pathname === '/passeiosUTVs');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === path);
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('Passeios');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    // cards whose texts are Portuguese only keep a name and their tap in the other languages
+    ['/itapororoca', 'How to get to Itapororoca?', 'UTV and ATV tours', '/passeiosUTVs'],
+    ['/detalhesJacuma', 'How to get to Jacumã?', 'UTV and ATV tours', '/passeiosUTVs'],
+    ['/detalhesPatimirim', 'Location:', 'Private transfer', '/transferPrivativo'],
+    ['/detalhesRioDoFrades', 'How to get to Rio Dos Frades?', /^Marivela Explorer/, '/passeiosUTVs'],
+  ])('in English %s heads its map "%s" and its card %s still opens %s', async (path, mapHeading, card, target) => {
+    const { page, context, errors } = await openPlace(path, 'en');
+    const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
+    // the directions heading is Portuguese only: empty, but still in place
+    expect(headings.map((h) => h.trim())).toEqual([mapHeading, '']);
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await page.getByRole('button', { name: card }).click();
+    await page.waitForURL((url) => url.pathname === target);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('comes back from the tide table on the picture and tab it was left on', async () => {
+    const { page, context, errors } = await openPlace('/detalhesRioDoFrades');
+    await page.waitForTimeout(2200);
+    await page.locator('.zr-page-indicator button').nth(3).click();
+    await page.waitForTimeout(800);
+    expect(await dotActivity(page)).toEqual([0, 0, 0, 1, 0, 0]);
+    await page.getByRole('tab', { name: 'Passeios' }).click();
+    await page.locator('.zr-round-button').click();
+    await page.waitForURL((url) => url.pathname === '/mare');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/detalhesRioDoFrades');
+    expect(await dotActivity(page)).toEqual([0, 0, 0, 1, 0, 0]);
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('Passeios');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['/detalhesJacuma', 'jacuma'],
+    ['/rioVerde', 'rio_verde'],
+    ['/detalhesPatimirim', 'patimirim'],
+  ])('%s reads right to left in Arabic', async (path, name) => {
+    const { page, context, errors } = await openPlace(path, 'ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.waitForTimeout(2200);
+    await screenshot(page, `marivela_${name}_ar`);
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForTimeout(700);
+    await screenshot(page, `marivela_${name}_ar_tours`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
