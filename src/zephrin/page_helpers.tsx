@@ -202,7 +202,6 @@ export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapA
           textAlign: 'inherit',
           color: 'inherit',
           WebkitTapHighlightColor: 'transparent',
-          '&:hover': { backgroundColor: 'transparent' },
           '&.Mui-focusVisible, &:focus-visible': { outline: '2px solid #4B39EF', outlineOffset: 2 },
         },
         ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx]),

@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { CarouselModel } from '../../zephrin/layouts';
 
-export class CasaCorbeliModel extends ZephrinModel {}
+export class CasaCorbeliModel extends CarouselModel {}

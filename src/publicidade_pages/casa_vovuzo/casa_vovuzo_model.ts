@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { CarouselModel } from '../../zephrin/layouts';
 
-export class CasaVovuzoModel extends ZephrinModel {}
+export class CasaVovuzoModel extends CarouselModel {}

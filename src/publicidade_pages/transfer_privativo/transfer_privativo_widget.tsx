@@ -1,11 +1,22 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import { BLUR_PICTURE_PLACE, ContactsTab, InfoTab, description, whatsappButton } from '../../zephrin/layouts';
+import { openWhatsAppContact } from '../../zephrin/page_helpers';
+import { openTransferInstagram } from '../advertiser_handlers';
+import { BusinessScreen, appContactRows, type BusinessContent } from '../sponsored_screen';
 import { TransferPrivativoModel } from './transfer_privativo_model';
 
+const CONTENT: BusinessContent = {
+  pictures: ['assets/images/Transfer.webp'],
+  indicator: false,
+  titleKey: 'ed0e4rvd',
+  roundButton: whatsappButton(openWhatsAppContact),
+  background: BLUR_PICTURE_PLACE,
+  tabs: [
+    { labelKey: 'ftwc9u7v', content: <InfoTab items={[description('yxj6xhbu')]} /> },
+    { labelKey: '7zfp1krv', content: <ContactsTab rows={appContactRows(['sny26dry', 'tadc00c1', '5ongcldb', 'vhj66us0'], openTransferInstagram)} /> },
+  ],
+};
+
+/** The private transfer: one picture without dots; every contact is the app's own. */
 export function TransferPrivativoWidget() {
-  useModel(() => new TransferPrivativoModel());
-  return (
-    <ScreenPlaceholder routeName="transferPrivativo">
-    </ScreenPlaceholder>
-  );
+  return <BusinessScreen newModel={() => new TransferPrivativoModel()} content={CONTENT} />;
 }
