@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesApagaFogoModel extends ZephrinModel {}
+export class DetalhesApagaFogoModel extends LayoutModel {}

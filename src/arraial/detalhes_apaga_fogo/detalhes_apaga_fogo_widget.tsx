@@ -1,11 +1,35 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import { description, heading, paragraph } from '../../zephrin/layouts';
+import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
 import { DetalhesApagaFogoModel } from './detalhes_apaga_fogo_model';
 
+const OPTION_LINE = { fontSize: 15, fontWeight: 500 } as const;
+
+const APAGA_FOGO: CoastPlace = {
+  pictures: [
+    'assets/images/ApagaFogo.webp',
+    'assets/images/ApagaFogo2.webp',
+    'assets/images/ApagaFogo3.webp',
+    'assets/images/ApagaFogo4.webp',
+    'assets/images/ApagaFogo5.webp',
+    'assets/images/ApagaFogo6.webp',
+  ],
+  titleKey: 'b2xubcm4',
+  dateKey: 'h7tqv92p',
+  tide: true,
+  tabKeys: ['pze51uxu', 'gm4l0cug'],
+  // two ways in: one spot with parking, one without, each with its own map
+  info: [
+    description('plv3c7tt'),
+    heading('elwe9c4y'),
+    paragraph('7n7y8l0y', OPTION_LINE),
+    placeMap('assets/images/LocApagafogo.webp', mapsLink("Estacionamento Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
+    paragraph('59lrdypl', OPTION_LINE),
+    placeMap('assets/images/LocApagafogo2.webp', mapsLink("Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
+  ],
+  cards: [transferCard('hrwhqjes', 'rvhnzako')],
+};
+
+/** The beach of Ponta do Apaga Fogo. */
 export function DetalhesApagaFogoWidget() {
-  useModel(() => new DetalhesApagaFogoModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesApagaFogo">
-    </ScreenPlaceholder>
-  );
+  return <CoastPlaceScreen place={APAGA_FOGO} createModel={() => new DetalhesApagaFogoModel()} />;
 }

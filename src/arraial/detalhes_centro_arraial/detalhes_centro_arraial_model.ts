@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesCentroArraialModel extends ZephrinModel {}
+export class DetalhesCentroArraialModel extends LayoutModel {}

@@ -1,11 +1,32 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import { description, heading, paragraph } from '../../zephrin/layouts';
+import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
 import { DetalhesCentroArraialModel } from './detalhes_centro_arraial_model';
 
+const CENTRO_ARRAIAL: CoastPlace = {
+  pictures: [
+    'assets/images/CentroArraial2.webp',
+    'assets/images/CentroArraial.webp',
+    'assets/images/CentroArraial3.webp',
+    'assets/images/CentroArraial4.webp',
+    'assets/images/CentroArraial5.webp',
+    'assets/images/CentroArraial6.webp',
+  ],
+  titleKey: 'dpdifwk0',
+  dateKey: 'd9bcndu7',
+  tide: false,
+  tabKeys: ['43jxy4kg', '2se3qmyp'],
+  info: [
+    description('913y8dvg'),
+    heading('2shgvv3s'),
+    placeMap('assets/images/LocArraial.webp', mapsLink("Centro Histórico de Arraial d'Ajuda, Porto Seguro - BA")),
+    heading('nvxu6dba'),
+    paragraph('l2tf967n'),
+    paragraph('hfpikvyi'),
+  ],
+  cards: [transferCard('ppp3xkw4', 'm373pg32')],
+};
+
+/** The historic centre of Arraial d'Ajuda: no tide button. */
 export function DetalhesCentroArraialWidget() {
-  useModel(() => new DetalhesCentroArraialModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesCentroArraial">
-    </ScreenPlaceholder>
-  );
+  return <CoastPlaceScreen place={CENTRO_ARRAIAL} createModel={() => new DetalhesCentroArraialModel()} />;
 }

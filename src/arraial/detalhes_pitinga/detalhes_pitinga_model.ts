@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesPitingaModel extends ZephrinModel {}
+export class DetalhesPitingaModel extends LayoutModel {}

@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesJuacemaModel extends ZephrinModel {}
+export class DetalhesJuacemaModel extends LayoutModel {}

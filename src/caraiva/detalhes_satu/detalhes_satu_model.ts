@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesSatuModel extends ZephrinModel {}
+export class DetalhesSatuModel extends LayoutModel {}

@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesCentroPSModel extends ZephrinModel {}
+export class DetalhesCentroPSModel extends LayoutModel {}

@@ -1,11 +1,28 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesCentroPSModel } from './detalhes_centro_ps_model';
 
+const CENTRO_PS = portoSeguroPlace({
+  pictures: [
+    'assets/images/CidadeHistorica.webp',
+    'assets/images/CidadeHistorica2.webp',
+    'assets/images/CidadeHistorica3.webp',
+    'assets/images/CidadeHistorica4.webp',
+    'assets/images/CidadeHistorica5.webp',
+    'assets/images/CidadeHistorica6.webp',
+  ],
+  titleKey: '62doidlr',
+  dateKey: '5yrbr861',
+  tide: false,
+  tabKeys: ['y3quzai2', '9yo02ghn'],
+  descriptionKey: 'vktnpx71',
+  headingKey: 'sp8lsn74',
+  mapPicture: 'assets/images/LocPorto.webp',
+  mapLink: mapsLink('Cidade Histórica, Porto Seguro - BA'),
+  cardKeys: ['lt36kv02', 'm110vnsf'],
+});
+
+/** The historic centre of Porto Seguro: no tide button. */
 export function DetalhesCentroPSWidget() {
-  useModel(() => new DetalhesCentroPSModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesCentroPS">
-    </ScreenPlaceholder>
-  );
+  return <CoastPlaceScreen place={CENTRO_PS} createModel={() => new DetalhesCentroPSModel()} />;
 }

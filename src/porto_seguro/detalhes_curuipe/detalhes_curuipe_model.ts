@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesCuruipeModel extends ZephrinModel {}
+export class DetalhesCuruipeModel extends LayoutModel {}

@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../zephrin/zephrin_model';
+import { LayoutModel } from '../../zephrin/layouts';
 
-export class DetalhesMundaiModel extends ZephrinModel {}
+export class DetalhesMundaiModel extends LayoutModel {}

@@ -1,11 +1,27 @@
-import { useModel } from '../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../zephrin/screen_placeholder';
+import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesTaperapuaModel } from './detalhes_taperapua_model';
 
+const TAPERAPUA = portoSeguroPlace({
+  pictures: [
+    'assets/images/Taperapuan_(1).webp',
+    'assets/images/Taperapuan2.webp',
+    'assets/images/Taperapuan3.webp',
+    'assets/images/Taperapuan4.webp',
+    'assets/images/Taperapuan6.webp',
+    'assets/images/Taperapuan7.webp',
+  ],
+  titleKey: 'ngdirtn4',
+  dateKey: '94dj09gm',
+  tabKeys: ['8lxj64c5', 'itms4ktu'],
+  descriptionKey: 'f71z4f1e',
+  headingKey: 'xuyst0dp',
+  mapPicture: 'assets/images/LocTaperapua.webp',
+  mapLink: mapsLink('Praia de Taperapuã, Porto Seguro - BA'),
+  cardKeys: ['13rnh8j2', 'mmrmkjsl'],
+});
+
+/** Taperapuã beach. */
 export function DetalhesTaperapuaWidget() {
-  useModel(() => new DetalhesTaperapuaModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesTaperapua">
-    </ScreenPlaceholder>
-  );
+  return <CoastPlaceScreen place={TAPERAPUA} createModel={() => new DetalhesTaperapuaModel()} />;
 }
