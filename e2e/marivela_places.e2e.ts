@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { mapsLink } from '../src/zephrin/maps_link';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,15 +32,15 @@ const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { 
 const cardsOverflow = (page: Page) => page.locator('.zr-cards-tab').evaluate((el) => getComputedStyle(el).overflowY);
 const dotActivity = (page: Page) => page.$$eval('[data-dot-activity]', (dots) => dots.map((d) => Number(d.getAttribute('data-dot-activity'))));
 
-const ITAPOROROCA_MAP = 'https://maps.app.goo.gl/Qv7nKp3Rt2XwLm9a8';
+const ITAPOROROCA_MAP = mapsLink('Praia de Itapororoca, Bahia');
 
 describe('the Marivela beaches without listings', () => {
   it.each([
     // path, name, title, directions heading, cards (Portuguese), how the tours tab holds them, map link
-    ['/detalhesRioDoFrades', 'rio_do_frades', 'Rio Dos Frades', 'Como chegar?', ['Passeios de Lancha', 'Passeios de UTV'], 'auto', 'https://maps.app.goo.gl/Fr4dEsB4rr4Mq2Zc7'],
+    ['/detalhesRioDoFrades', 'rio_do_frades', 'Rio Dos Frades', 'Como chegar?', ['Passeios de Lancha', 'Passeios de UTV'], 'auto', mapsLink('Praia do Rio dos Frades, Bahia')],
     ['/itapororoca', 'itapororoca', 'Itapororoca', 'Como chegar:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', ITAPOROROCA_MAP],
-    ['/detalhesJacuma', 'jacuma', 'Jacumã', 'Como chegar?', ['Passeios de Lancha', 'Transfer Privativo', 'Passeios de UTV'], 'auto', 'https://maps.app.goo.gl/J4cUm4Pr41aBh8Yd5'],
-    ['/rioVerde', 'rio_verde', 'Praia do Rio Verde', 'Dicas:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', 'https://maps.app.goo.gl/RvPr41aV3rd3Km6s4'],
+    ['/detalhesJacuma', 'jacuma', 'Jacumã', 'Como chegar?', ['Passeios de Lancha', 'Transfer Privativo', 'Passeios de UTV'], 'auto', mapsLink('Praia de Jacumã, Bahia')],
+    ['/rioVerde', 'rio_verde', 'Praia do Rio Verde', 'Dicas:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', mapsLink('Praia do Rio Verde, Bahia')],
     // kept as it stands: Patimirim's map picture opens Itapororoca's link
     ['/detalhesPatimirim', 'patimirim', 'Patimirim', 'Como chegar?', ['Transfer Privativo', 'Passeios de UTV'], 'auto', ITAPOROROCA_MAP],
   ])('%s shows its place, opens its map and its last card opens the off-road tours', async (path, name, title, howTo, cards, overflow, mapLink) => {

@@ -34,7 +34,7 @@ export interface CoastPlace {
 }
 
 /** A maps search for a place by name: opens the maps app on phones, the maps site elsewhere. */
-export const mapsLink = (place: string): string => `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(place)}`;
+export { mapsLink } from '../zephrin/page_helpers';
 
 /** The map picture of an information tab; a tap opens its own link. */
 export const placeMap = (picture: string, link: string): InfoItem => mapPicture(picture, () => openLink(link));

@@ -210,3 +210,5 @@ export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapA
     />
   );
 });
+
+export { mapsLink } from './maps_link';

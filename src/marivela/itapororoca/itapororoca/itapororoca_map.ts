@@ -1,2 +1,3 @@
+import { mapsLink } from '../../../zephrin/maps_link';
 // Itapororoca beach on the map; Patimirim's map picture opens it too.
-export const ITAPOROROCA_MAP_URL = 'https://maps.app.goo.gl/Qv7nKp3Rt2XwLm9a8';
+export const ITAPOROROCA_MAP_URL = mapsLink('Praia de Itapororoca, Bahia');

@@ -1,8 +1,9 @@
 import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
 import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, transferCard, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
 import { DetalhesJacumaModel } from './detalhes_jacuma_model';
+import { mapsLink } from '../../../zephrin/maps_link';
 
-const MAP_URL = 'https://maps.app.goo.gl/J4cUm4Pr41aBh8Yd5';
+const MAP_URL = mapsLink('Praia de Jacumã, Bahia');
 
 const CONTENT: MarivelaPlaceContent = {
   pictures: [

@@ -1,8 +1,9 @@
 import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
 import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
 import { DetalhesRioDoFradesModel } from './detalhes_rio_do_frades_model';
+import { mapsLink } from '../../../zephrin/maps_link';
 
-const MAP_URL = 'https://maps.app.goo.gl/Fr4dEsB4rr4Mq2Zc7';
+const MAP_URL = mapsLink('Praia do Rio dos Frades, Bahia');
 
 const CONTENT: MarivelaPlaceContent = {
   pictures: [

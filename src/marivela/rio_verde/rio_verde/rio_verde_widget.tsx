@@ -1,8 +1,9 @@
 import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
 import { MarivelaPlaceScreen, offRoadCard, openPlaceMapLink, transferCard, type MarivelaPlaceContent } from '../marivela_place';
 import { RioVerdeModel } from './rio_verde_model';
+import { mapsLink } from '../../../zephrin/maps_link';
 
-const MAP_URL = 'https://maps.app.goo.gl/RvPr41aV3rd3Km6s4';
+const MAP_URL = mapsLink('Praia do Rio Verde, Bahia');
 
 const CONTENT: MarivelaPlaceContent = {
   pictures: [1, 2, 3, 4, 5, 6].map((n) => `assets/images/RioVerde${n}.webp`),
