@@ -48,9 +48,14 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   const origin = new URL(baseUrl()).origin;
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
   if (opts.storage) {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-    }, opts.storage);
+    await context.addInitScript(
+      ({ entries, origin }) => {
+        // frames of other hosts (the video embed) get no storage writes
+        if (window.location.origin !== origin) return;
+        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+      },
+      { entries: opts.storage, origin },
+    );
   }
   const page = await context.newPage();
   const errors: string[] = [];

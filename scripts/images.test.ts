@@ -22,7 +22,7 @@ describe('packaged pictures', () => {
 
   it('lists every picture the screens name', () => {
     const named = sourceFiles(join(ROOT, 'src')).flatMap((path) =>
-      [...readFileSync(path, 'utf8').matchAll(/['"`]assets\/images\/([^'"`]+\.(?:webp|jpe?g|png))['"`]/g)].map((m) => m[1]),
+      [...readFileSync(path, 'utf8').matchAll(/['"`]assets\/images\/([^'"`$]+\.(?:webp|jpe?g|png))['"`]/g)].map((m) => m[1]),
     );
     expect(named.filter((name) => !listed.has(name))).toEqual([]);
   });

@@ -21,6 +21,8 @@ export interface LayoutTexts {
   /** Names of the place screens' sponsor cards whose texts are Portuguese only. */
   offRoadTours: string;
   privateTransfer: string;
+  /** The beaches' stays tab, whose label is Portuguese only. */
+  stays: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -39,6 +41,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'Saiba mais',
     offRoadTours: 'Passeios de UTV',
     privateTransfer: 'Transfer Privativo',
+    stays: 'Estadia',
   },
   en: {
     back: 'Back',
@@ -55,6 +58,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'Learn more',
     offRoadTours: 'UTV and ATV tours',
     privateTransfer: 'Private transfer',
+    stays: 'Stays',
   },
   es: {
     back: 'Volver',
@@ -71,6 +75,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'Más información',
     offRoadTours: 'Paseos en UTV',
     privateTransfer: 'Traslado privado',
+    stays: 'Alojamiento',
   },
   fr: {
     back: 'Retour',
@@ -87,6 +92,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'En savoir plus',
     offRoadTours: 'Excursions en UTV',
     privateTransfer: 'Transfert privé',
+    stays: 'Séjour',
   },
   it: {
     back: 'Indietro',
@@ -103,6 +109,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'Scopri di più',
     offRoadTours: 'Escursioni in UTV',
     privateTransfer: 'Transfer privato',
+    stays: 'Soggiorno',
   },
   ja: {
     back: '戻る',
@@ -119,6 +126,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: '詳しく見る',
     offRoadTours: 'UTVツアー',
     privateTransfer: 'プライベート送迎',
+    stays: '宿泊',
   },
   zh_Hant: {
     back: '返回',
@@ -135,6 +143,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: '了解更多',
     offRoadTours: 'UTV 越野之旅',
     privateTransfer: '私人接送',
+    stays: '住宿',
   },
   ar: {
     back: 'رجوع',
@@ -151,6 +160,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'اعرف المزيد',
     offRoadTours: 'جولات UTV',
     privateTransfer: 'نقل خاص',
+    stays: 'الإقامة',
   },
   ru: {
     back: 'Назад',
@@ -167,6 +177,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     moreInfo: 'Подробнее',
     offRoadTours: 'Туры на UTV',
     privateTransfer: 'Частный трансфер',
+    stays: 'Проживание',
   },
 };
 

@@ -45,6 +45,8 @@ const VIEW_GAP = 20;
 export interface TabData {
   /** The tab's label text (already looked up). */
   label: string;
+  /** The tab's name for screen readers while its label is empty (a Portuguese-only label). */
+  fallbackLabel?: string;
   content: ReactNode;
 }
 
@@ -112,6 +114,7 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
               id={`${id}-tab-${i}`}
               aria-controls={`${id}-view-${i}`}
               label={tab.label}
+              aria-label={tab.label.trim() ? undefined : tab.fallbackLabel}
               disableRipple
               onClick={() => tap(i)}
               sx={{

@@ -28,6 +28,9 @@ function useResolve(): (source: TextSource | undefined) => string {
   return (s) => (s === undefined ? '' : 'key' in s ? t(s.key) : s.text);
 }
 
+/** A record's own text keeps its own direction (Portuguese in an Arabic screen). */
+const dirOf = (s: TextSource | undefined) => (s && 'text' in s ? 'auto' : undefined);
+
 // ---------------------------------------------------------------- information tab
 
 export type InfoItem =
@@ -73,7 +76,7 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
     switch (item.kind) {
       case 'description':
         return (
-          <p key={i} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
+          <p key={i} dir={dirOf(item.source)} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
             {resolve(item.source)}
           </p>
         );
@@ -89,6 +92,7 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
         return (
           <p
             key={i}
+            dir={dirOf(item.source)}
             style={css(LayoutText.paragraph, {
               ...preWrap,
               marginTop: previous?.kind === 'paragraph' ? 12 : previous?.kind === 'map' ? 12 : 0,
@@ -201,10 +205,11 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
           overflow: 'hidden',
         }}
       >
-        <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+        <span dir={dirOf(card.title)} style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
           {title}
         </span>
         <span
+          dir={dirOf(card.body)}
           style={css(LayoutText.cardBody, {
             margin: 8,
             display: '-webkit-box',

@@ -9,7 +9,8 @@ import { CarouselController, TabController, type CarouselModel, type LayoutModel
 import { BLUR_PICTURE_PLACE, BLUR_PICTURE_RECORD } from './layout_style';
 import { HeaderCarousel, assetPages, type HeaderPage } from './header_carousel';
 import { BackRow, TitleBar, type RoundButtonData } from './header_parts';
-import { BlurPanel, TabbedViews } from './lower_panel';
+import { BlurPanel, TabbedViews, type TabData } from './lower_panel';
+import { useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { SplitScreen } from './screen_frame';
 import { LayoutVariantContext, type LayoutVariant } from './tab_contents';
 
@@ -17,6 +18,15 @@ import { LayoutVariantContext, type LayoutVariant } from './tab_contents';
 export interface LayoutTab {
   labelKey: string;
   content: ReactNode;
+  /** The tab's name for screen readers in languages where its label is empty. */
+  fallbackLabel?: (texts: LayoutTexts) => string;
+}
+
+/** The tabs' labels in the current language. */
+function useTabLabels(tabs: readonly LayoutTab[]): TabData[] {
+  const t = useText();
+  const texts = useLayoutTexts();
+  return tabs.map((tab) => ({ label: t(tab.labelKey), fallbackLabel: tab.fallbackLabel?.(texts), content: tab.content }));
 }
 
 /** The model's carousel controller, made on the first build and kept for the model's life. */
@@ -53,7 +63,7 @@ export interface TabbedLayoutProps {
   roundButton?: RoundButtonData;
   backRow?: boolean;
   background: string;
-  tabs: readonly { label: string; content: ReactNode }[];
+  tabs: readonly TabData[];
   variant: LayoutVariant;
   onTabTap?: (index: number) => void;
   onPageDotTap?: (index: number) => unknown;
@@ -128,6 +138,7 @@ export interface PlaceLayoutProps {
 /** The place screen layout: photographs over a blurred panel with the place's tabs. */
 export function PlaceLayout({ pictures, titleKey, dateKey, background = BLUR_PICTURE_PLACE, tabs, ...rest }: PlaceLayoutProps) {
   const t = useText();
+  const tabData = useTabLabels(tabs);
   return (
     <TabbedLayout
       {...rest}
@@ -135,7 +146,7 @@ export function PlaceLayout({ pictures, titleKey, dateKey, background = BLUR_PIC
       title={t(titleKey)}
       dateLine={t(dateKey)}
       background={background}
-      tabs={tabs.map((tab) => ({ label: t(tab.labelKey), content: tab.content }))}
+      tabs={tabData}
       variant="place"
     />
   );
@@ -165,13 +176,14 @@ export interface BusinessLayoutProps {
 /** The business screen layout (and, filled from a record, the record screen layout). */
 export function BusinessLayout({ pictures = [], pages, titleKey, title, background = BLUR_PICTURE_RECORD, tabs, ...rest }: BusinessLayoutProps) {
   const t = useText();
+  const tabData = useTabLabels(tabs);
   return (
     <TabbedLayout
       {...rest}
       pages={pages ?? assetPages(pictures, 1)}
       title={title ?? (titleKey ? t(titleKey) : '')}
       background={background}
-      tabs={tabs.map((tab) => ({ label: t(tab.labelKey), content: tab.content }))}
+      tabs={tabData}
       variant="business"
     />
   );

@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../../zephrin/zephrin_model';
+import { LayoutModel } from '../../../zephrin/layouts';
 
-export class DetalhesPraiaDoEspelhoModel extends ZephrinModel {}
+export class DetalhesPraiaDoEspelhoModel extends LayoutModel {}

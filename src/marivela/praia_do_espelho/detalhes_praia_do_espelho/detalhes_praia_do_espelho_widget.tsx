@@ -1,11 +1,68 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
+import { InfoTab, description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
+import { launchURL } from '../../../zephrin/zephrin_util';
+import { BeachListTab, ListingBeachScreen, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';
+import { mapsLink } from '../../../zephrin/maps_link';
 
+const BEACH_MAP_URL = mapsLink('Praia do Espelho, Bahia');
+const VIEWPOINT_MAP_URL = mapsLink('Mirante da Praia do Espelho, Bahia');
+
+const CONTENT: ListingBeachContent = {
+  pictures: [
+    'assets/images/PraiaDoEspelho.webp',
+    'assets/images/PraiaDoEspelho4.webp',
+    'assets/images/PraiaDoEspelho5.webp',
+    'assets/images/PraiaDoEspelho3.webp',
+    'assets/images/PocoAzul.webp',
+    'assets/images/PraiaDoEspelho6.webp',
+  ],
+  titleKey: 'uqacbt7l',
+  dateKey: 'qbn2b58m',
+  tabs: [
+    {
+      labelKey: 'ffwegxdt',
+      content: (
+        <InfoTab
+          items={[
+            description('zdqo9moh'),
+            heading('yi6v2zv7'),
+            mapPicture('assets/images/LocPraiaDoEspelho.webp', () => launchURL(BEACH_MAP_URL)),
+            heading('1w9jj9rb'),
+            mapPicture('assets/images/LocPraiaDoEspelhoMirante.webp', () => launchURL(VIEWPOINT_MAP_URL)),
+            heading('zoz9i1s9'),
+            paragraph('sgi4ujan'),
+            paragraph('7zrvyy4h'),
+            paragraph('glwbix3c'),
+            paragraph('mpp0j67z'),
+          ]}
+        />
+      ),
+    },
+    {
+      labelKey: 'vb36sbyf',
+      content: (
+        <BeachListTab
+          list={(appState) => appState.espelhoPasseiosCache({ requestFn: queryEspelhoPasseiosRecordOnce })}
+          routeName="EspelhoPasseios"
+          paramName="espelhoPasseiosRef"
+        />
+      ),
+    },
+    {
+      labelKey: 'u9pk4jxj',
+      content: (
+        <BeachListTab
+          list={(appState) => appState.espelhoComerciosCache({ requestFn: queryEspelhoComerciosRecordOnce })}
+          routeName="EspelhoComercios"
+          paramName="espelhoComerciosRef"
+        />
+      ),
+    },
+  ],
+};
+
+/** Praia do Espelho, with its tours and shops. */
 export function DetalhesPraiaDoEspelhoWidget() {
-  useModel(() => new DetalhesPraiaDoEspelhoModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesPraiaDoEspelho">
-    </ScreenPlaceholder>
-  );
+  return <ListingBeachScreen content={CONTENT} newModel={() => new DetalhesPraiaDoEspelhoModel()} />;
 }

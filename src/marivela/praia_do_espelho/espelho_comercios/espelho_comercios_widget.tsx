@@ -1,13 +1,18 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { cacheKeyOf } from '../../../app_state';
+import { EspelhoComerciosRecord } from '../../../backend/backend';
+import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
 import { EspelhoComerciosModel } from './espelho_comercios_model';
 
+/** One shop listed under Praia do Espelho. */
 export function EspelhoComerciosWidget({ espelhoComerciosRef }: { espelhoComerciosRef?: DocumentReference }) {
-  useModel(() => new EspelhoComerciosModel());
   return (
-    <ScreenPlaceholder routeName="EspelhoComercios">
-      <p data-testid="placeholder-ref">{espelhoComerciosRef?.path ?? ''}</p>
-    </ScreenPlaceholder>
+    <ListedRecordScreen
+      reference={espelhoComerciosRef}
+      newModel={() => new EspelhoComerciosModel()}
+      read={(appState, ref) => appState.comerciosEspelhoCache({ cacheKey: cacheKeyOf(ref), requestFn: () => EspelhoComerciosRecord.getDocumentOnce(ref) })}
+      tabLabelKeys={['u7lb5az4', 'i3bcjfqv']}
+      contactLabelKeys={['oey714z0', 'qw7orjlz', '7m867y1b', '0pmjj042']}
+    />
   );
 }

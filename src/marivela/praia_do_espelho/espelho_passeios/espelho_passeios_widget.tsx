@@ -1,13 +1,18 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { cacheKeyOf } from '../../../app_state';
+import { EspelhoPasseiosRecord } from '../../../backend/backend';
+import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
 import { EspelhoPasseiosModel } from './espelho_passeios_model';
 
+/** One tour listed under Praia do Espelho. */
 export function EspelhoPasseiosWidget({ espelhoPasseiosRef }: { espelhoPasseiosRef?: DocumentReference }) {
-  useModel(() => new EspelhoPasseiosModel());
   return (
-    <ScreenPlaceholder routeName="EspelhoPasseios">
-      <p data-testid="placeholder-ref">{espelhoPasseiosRef?.path ?? ''}</p>
-    </ScreenPlaceholder>
+    <ListedRecordScreen
+      reference={espelhoPasseiosRef}
+      newModel={() => new EspelhoPasseiosModel()}
+      read={(appState, ref) => appState.passeiosespelhoCache({ cacheKey: cacheKeyOf(ref), requestFn: () => EspelhoPasseiosRecord.getDocumentOnce(ref) })}
+      tabLabelKeys={['dq72qmad', '6zkudtje']}
+      contactLabelKeys={['f60coyq4', 'n4hq18cf', 'ehpvaxan', 'pld88bh1']}
+    />
   );
 }

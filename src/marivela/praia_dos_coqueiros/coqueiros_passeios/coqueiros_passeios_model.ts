@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../../zephrin/zephrin_model';
+import { LayoutModel } from '../../../zephrin/layouts';
 
-export class CoqueirosPasseiosModel extends ZephrinModel {}
+export class CoqueirosPasseiosModel extends LayoutModel {}

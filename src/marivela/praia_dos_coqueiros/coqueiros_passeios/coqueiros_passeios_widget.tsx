@@ -1,13 +1,18 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { cacheKeyOf } from '../../../app_state';
+import { CoqueirosPasseiosRecord } from '../../../backend/backend';
+import { ListedRecordScreen } from '../beach_listings';
 import { CoqueirosPasseiosModel } from './coqueiros_passeios_model';
 
+/** One tour listed under Praia dos Coqueiros. */
 export function CoqueirosPasseiosWidget({ coqueirosPasseiosRef }: { coqueirosPasseiosRef?: DocumentReference }) {
-  useModel(() => new CoqueirosPasseiosModel());
   return (
-    <ScreenPlaceholder routeName="coqueirosPasseios">
-      <p data-testid="placeholder-ref">{coqueirosPasseiosRef?.path ?? ''}</p>
-    </ScreenPlaceholder>
+    <ListedRecordScreen
+      reference={coqueirosPasseiosRef}
+      newModel={() => new CoqueirosPasseiosModel()}
+      read={(appState, ref) => appState.coqueirosPasseiosCache({ cacheKey: cacheKeyOf(ref), requestFn: () => CoqueirosPasseiosRecord.getDocumentOnce(ref) })}
+      tabLabelKeys={['6d9pxxi4', 'r4k6srdx']}
+      contactLabelKeys={['m9c84kja', 'hr064rlr', 'lqqbuyj3', '6gmqd2d2']}
+    />
   );
 }

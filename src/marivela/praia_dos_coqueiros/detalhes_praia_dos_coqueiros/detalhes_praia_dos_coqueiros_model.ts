@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../../zephrin/zephrin_model';
+import { LayoutModel } from '../../../zephrin/layouts';
 
-export class DetalhesPraiaDosCoqueirosModel extends ZephrinModel {}
+export class DetalhesPraiaDosCoqueirosModel extends LayoutModel {}

@@ -1,11 +1,43 @@
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { queryCoqueirosPasseiosRecordOnce } from '../../../backend/backend';
+import { InfoTab, description, heading, mapPicture } from '../../../zephrin/layouts';
+import { launchURL } from '../../../zephrin/zephrin_util';
+import { BeachListTab, ListingBeachScreen, staysTab, type ListingBeachContent } from '../beach_listings';
 import { DetalhesPraiaDosCoqueirosModel } from './detalhes_praia_dos_coqueiros_model';
+import { mapsLink } from '../../../zephrin/maps_link';
 
+const MAP_URL = mapsLink('Praia dos Coqueiros, Bahia');
+
+const CONTENT: ListingBeachContent = {
+  pictures: [
+    'assets/images/PraiaDosCoqueirosWEBP.webp',
+    'assets/images/PraiaDosCoqueiros2.webp',
+    'assets/images/PraiaDosCoqueiros3.webp',
+    'assets/images/PraiaDosCoqueiros4.webp',
+    'assets/images/PraiaDosCoqueiros5.webp',
+    'assets/images/PraiaDosCoqueiros9.webp',
+  ],
+  titleKey: 'vjmg3wo3',
+  dateKey: 'tjcnz7ev',
+  tabs: [
+    {
+      labelKey: 'n7jgyjlr',
+      content: <InfoTab items={[description('0olc4s6d'), heading('rcxn4671'), mapPicture('assets/images/Praia_dos_coqueiros.webp', () => launchURL(MAP_URL))]} />,
+    },
+    {
+      labelKey: '0l1yac12',
+      content: (
+        <BeachListTab
+          list={(appState) => appState.coqueirosPasseios({ requestFn: queryCoqueirosPasseiosRecordOnce })}
+          routeName="coqueirosPasseios"
+          paramName="coqueirosPasseiosRef"
+        />
+      ),
+    },
+    staysTab('g13l5qfr', { titleKey: '21rb3sj9', bodyKey: '2tehmuw8' }, { titleKey: 'skdu6idx', bodyKey: 'sfrc1ltt' }),
+  ],
+};
+
+/** Praia dos Coqueiros, with the tours listed for it. */
 export function DetalhesPraiaDosCoqueirosWidget() {
-  useModel(() => new DetalhesPraiaDosCoqueirosModel());
-  return (
-    <ScreenPlaceholder routeName="DetalhesPraiaDosCoqueiros">
-    </ScreenPlaceholder>
-  );
+  return <ListingBeachScreen content={CONTENT} newModel={() => new DetalhesPraiaDosCoqueirosModel()} />;
 }

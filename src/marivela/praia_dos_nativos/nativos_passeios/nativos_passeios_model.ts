@@ -1,3 +1,3 @@
-import { ZephrinModel } from '../../../zephrin/zephrin_model';
+import { LayoutModel } from '../../../zephrin/layouts';
 
-export class NativosPasseiosModel extends ZephrinModel {}
+export class NativosPasseiosModel extends LayoutModel {}

@@ -1,13 +1,18 @@
 import type { DocumentReference } from 'firebase/firestore';
-import { useModel } from '../../../zephrin/zephrin_model';
-import { ScreenPlaceholder } from '../../../zephrin/screen_placeholder';
+import { cacheKeyOf } from '../../../app_state';
+import { NativosPasseiosRecord } from '../../../backend/backend';
+import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
 import { NativosPasseiosModel } from './nativos_passeios_model';
 
+/** One tour listed under Praia dos Nativos. */
 export function NativosPasseiosWidget({ nativosPasseiosRef }: { nativosPasseiosRef?: DocumentReference }) {
-  useModel(() => new NativosPasseiosModel());
   return (
-    <ScreenPlaceholder routeName="NativosPasseios">
-      <p data-testid="placeholder-ref">{nativosPasseiosRef?.path ?? ''}</p>
-    </ScreenPlaceholder>
+    <ListedRecordScreen
+      reference={nativosPasseiosRef}
+      newModel={() => new NativosPasseiosModel()}
+      read={(appState, ref) => appState.passeiosNativosCache({ cacheKey: cacheKeyOf(ref), requestFn: () => NativosPasseiosRecord.getDocumentOnce(ref) })}
+      tabLabelKeys={['dlbi86ty', 'alkjhcts']}
+      contactLabelKeys={['qtyw1wzc', 't0wd13ep', 'lxgjeo9k', '2ai3nuwl']}
+    />
   );
 }

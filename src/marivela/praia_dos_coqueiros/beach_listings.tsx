@@ -1,0 +1,100 @@
+import type { DocumentReference } from 'firebase/firestore';
+import { useAppState, type ZRAppState } from '../../app_state';
+import type { ListedRecord } from '../../backend/backend';
+import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../../zephrin/page_helpers';
+import {
+  CardsTab,
+  ListedRecordLayout,
+  PlaceLayout,
+  RecordListTab,
+  listedRecordCard,
+  placeAnimations,
+  placeCard,
+  tabbedLayoutAnimations,
+  tideButton,
+  type LayoutModel,
+  type LayoutTab,
+} from '../../zephrin/layouts';
+
+/** What a beach with database lists shows: its pictures, name and three tabs. */
+export interface ListingBeachContent {
+  pictures: readonly string[];
+  titleKey: string;
+  dateKey: string;
+  tabs: readonly LayoutTab[];
+}
+
+/** A beach whose tabs list tours or shops read from the database. */
+export function ListingBeachScreen({ content, newModel }: { content: ListingBeachContent; newModel: () => LayoutModel }) {
+  const { model, animationsMap } = usePageState(() => placeAnimations(), newModel);
+  return (
+    <PlaceLayout
+      model={model}
+      animationsMap={animationsMap}
+      pictures={content.pictures}
+      titleKey={content.titleKey}
+      dateKey={content.dateKey}
+      roundButton={tideButton()}
+      tabs={content.tabs}
+    />
+  );
+}
+
+export interface BeachListTabProps<R extends ListedRecord> {
+  /** The collection's list, through the app state's list cache (one read per run). */
+  list: (appState: ZRAppState) => Promise<R[]>;
+  /** The record screen that a card opens, and its query parameter. */
+  routeName: string;
+  paramName: string;
+}
+
+/** A beach's list of tours or shops; each card opens its record's screen. */
+export function BeachListTab<R extends ListedRecord>({ list, routeName, paramName }: BeachListTabProps<R>) {
+  const appState = useAppState();
+  return <RecordListTab request={() => list(appState)} card={(record: R) => listedRecordCard(record, routeName, paramName)} />;
+}
+
+/**
+ * The stays tab: the two rental houses, under each beach's own keys. Its label and
+ * texts are Portuguese only, so the tab and cards keep names for screen readers.
+ */
+export function staysTab(labelKey: string, zaveri: { titleKey: string; bodyKey: string }, corbeli: { titleKey: string; bodyKey: string }): LayoutTab {
+  return {
+    labelKey,
+    fallbackLabel: (texts) => texts.stays,
+    content: (
+      <CardsTab
+        arrangement="column"
+        cards={[
+          placeCard('assets/images/CasasVovuzo.webp', zaveri.titleKey, zaveri.bodyKey, openCasaVovuzoPage, () => 'Casa Zaveri'),
+          placeCard('assets/images/Casa_corbeli1.webp', corbeli.titleKey, corbeli.bodyKey, openCasaCorbeliPage, () => 'Casa Corbeli'),
+        ]}
+      />
+    ),
+  };
+}
+
+export interface ListedRecordScreenProps<R extends ListedRecord> {
+  reference: DocumentReference | undefined;
+  newModel: () => LayoutModel;
+  /** The document, through the app state's document cache of its collection. */
+  read: (appState: ZRAppState, reference: DocumentReference) => Promise<R>;
+  tabLabelKeys: readonly [string, string];
+  contactLabelKeys: readonly [string, string, string, string];
+}
+
+/** The record screen of one tour or shop listed under a beach. */
+export function ListedRecordScreen<R extends ListedRecord>({ reference, newModel, read, tabLabelKeys, contactLabelKeys }: ListedRecordScreenProps<R>) {
+  const { model, animationsMap } = usePageState(() => tabbedLayoutAnimations(), newModel);
+  const appState = useAppState();
+  return (
+    <ListedRecordLayout
+      model={model}
+      animationsMap={animationsMap}
+      reference={reference}
+      read={(ref: DocumentReference) => read(appState, ref)}
+      tabLabelKeys={tabLabelKeys}
+      contactLabelKeys={contactLabelKeys}
+    />
+  );
+}
