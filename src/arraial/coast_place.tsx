@@ -1,12 +1,10 @@
-import { openLink, openPasseiosUTVsPage, openTransferPrivativoPage, usePageState } from '../zephrin/page_helpers';
+import { openLink, openPasseiosUTVsPage, openTransferPrivativoPage } from '../zephrin/page_helpers';
 import {
   CardsTab,
   InfoTab,
-  PlaceLayout,
+  PlaceScreen,
   mapPicture,
-  placeAnimations,
   placeCard,
-  tideButton,
   type InfoItem,
   type LayoutModel,
   type PlaceCardData,
@@ -49,22 +47,19 @@ export const offRoadCard = (picture: string, titleKey: string, bodyKey: string):
 
 /** A coast place screen: one place's content poured into the place layout. */
 export function CoastPlaceScreen<M extends LayoutModel>({ place, createModel }: { place: CoastPlace; createModel: () => M }) {
-  const { model, animationsMap } = usePageState(() => placeAnimations({ roundButton: place.tide }), createModel);
   const [infoKey, cardsKey] = place.tabKeys;
   return (
-    <PlaceLayout
-      model={model}
-      animationsMap={animationsMap}
-      pictures={place.pictures}
-      titleKey={place.titleKey}
-      dateKey={place.dateKey}
-      // on the coast only the icon takes the tap, and it grows with its animation
-      roundButton={place.tide ? tideButton('icon') : undefined}
-      background={place.background}
-      tabs={[
-        { labelKey: infoKey, content: <InfoTab items={place.info} /> },
-        { labelKey: cardsKey, content: <CardsTab cards={place.cards} arrangement={place.cardsArrangement} /> },
-      ]}
+    <PlaceScreen
+      newModel={createModel}
+      content={{
+        ...place,
+        // on the coast only the icon takes the tap, and it grows with its animation
+        tide: place.tide ? 'icon' : undefined,
+        tabs: [
+          { labelKey: infoKey, content: <InfoTab items={place.info} /> },
+          { labelKey: cardsKey, content: <CardsTab cards={place.cards} arrangement={place.cardsArrangement} /> },
+        ],
+      }}
     />
   );
 }

@@ -5,13 +5,11 @@ import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../../zep
 import {
   CardsTab,
   ListedRecordLayout,
-  PlaceLayout,
+  PlaceScreen,
   RecordListTab,
   listedRecordCard,
-  placeAnimations,
   placeCard,
   tabbedLayoutAnimations,
-  tideButton,
   type LayoutModel,
   type LayoutTab,
 } from '../../zephrin/layouts';
@@ -26,18 +24,7 @@ export interface ListingBeachContent {
 
 /** A beach whose tabs list tours or shops read from the database. */
 export function ListingBeachScreen({ content, newModel }: { content: ListingBeachContent; newModel: () => LayoutModel }) {
-  const { model, animationsMap } = usePageState(() => placeAnimations(), newModel);
-  return (
-    <PlaceLayout
-      model={model}
-      animationsMap={animationsMap}
-      pictures={content.pictures}
-      titleKey={content.titleKey}
-      dateKey={content.dateKey}
-      roundButton={tideButton()}
-      tabs={content.tabs}
-    />
-  );
+  return <PlaceScreen newModel={newModel} content={{ ...content, tide: 'circle' }} />;
 }
 
 export interface BeachListTabProps<R extends ListedRecord> {

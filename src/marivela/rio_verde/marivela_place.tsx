@@ -1,12 +1,10 @@
-import { openPasseiosUTVsPage, openTavioPassseiosPage, openTransferPrivativoPage, usePageState } from '../../zephrin/page_helpers';
+import { openPasseiosUTVsPage, openTavioPassseiosPage, openTransferPrivativoPage } from '../../zephrin/page_helpers';
 import { launchURL } from '../../zephrin/zephrin_util';
 import {
   CardsTab,
   InfoTab,
-  PlaceLayout,
-  placeAnimations,
+  PlaceScreen,
   placeCard,
-  tideButton,
   type InfoItem,
   type LayoutModel,
   type PlaceCardData,
@@ -25,19 +23,17 @@ export interface MarivelaPlaceContent {
 
 /** A Marivela beach: its pictures and tide button over an information tab and a tours tab. */
 export function MarivelaPlaceScreen({ content, newModel }: { content: MarivelaPlaceContent; newModel: () => LayoutModel }) {
-  const { model, animationsMap } = usePageState(() => placeAnimations(), newModel);
   return (
-    <PlaceLayout
-      model={model}
-      animationsMap={animationsMap}
-      pictures={content.pictures}
-      titleKey={content.titleKey}
-      dateKey={content.dateKey}
-      roundButton={tideButton()}
-      tabs={[
-        { labelKey: content.info.labelKey, content: <InfoTab items={content.info.items} /> },
-        { labelKey: content.tours.labelKey, content: <CardsTab cards={content.tours.cards} arrangement={content.tours.arrangement} /> },
-      ]}
+    <PlaceScreen
+      newModel={newModel}
+      content={{
+        ...content,
+        tide: 'circle',
+        tabs: [
+          { labelKey: content.info.labelKey, content: <InfoTab items={content.info.items} /> },
+          { labelKey: content.tours.labelKey, content: <CardsTab cards={content.tours.cards} arrangement={content.tours.arrangement} /> },
+        ],
+      }}
     />
   );
 }

@@ -13,3 +13,4 @@ export * from './record_layout';
 export * from './listed_record_layout';
 export * from './rental_house_layout';
 export * from './use_read';
+export * from './place_screen';
