@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,15 +13,7 @@ afterAll(async () => {
 /** A phone on `path` whose window.open only records the links it is given. */
 async function openPlace(path: string, language = 'pt') {
   const storage = language === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: language };
-  const opened = await phone(browser, { storage });
-  await opened.context.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await phone(browser, { storage, recordOpens: true });
   await opened.page.goto(`${baseUrl()}${path}`);
   await opened.page.locator('.zr-split-screen').waitFor();
   // until the last page-load animation (the tab column, from 1.2 s) has ended
@@ -29,7 +21,6 @@ async function openPlace(path: string, language = 'pt') {
   return opened;
 }
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).innerText();
 
 /** path, Portuguese title, tide button, number of map pictures, number of cards */

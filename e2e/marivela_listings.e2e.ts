@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 import { mapsLink } from '../src/zephrin/maps_link';
 
 let browser: Browser;
@@ -14,15 +14,7 @@ afterAll(async () => {
 /** A phone in `lang` on `path`, whose window.open only records the links it is given. */
 async function open(path: string, lang = 'pt') {
   const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
-  const opened = await phone(browser, { storage });
-  await opened.context.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await phone(browser, { storage, recordOpens: true });
   await opened.page.goto(`${baseUrl()}${path}`);
   await opened.page.locator('main').first().waitFor();
   return opened;
@@ -33,7 +25,6 @@ async function open(path: string, lang = 'pt') {
 const BLOCKED_FRAME_STORAGE = "SecurityError: Failed to read the 'localStorage' property from 'Window': Access is denied for this document.";
 const appErrors = (errors: string[]) => errors.filter((e) => e !== BLOCKED_FRAME_STORAGE);
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 /** The page on top of the stack (covered pages stay mounted under it). */
 const top = (page: Page) => page.locator('.zr-page[data-covered="false"]');
 const cardTitles = (page: Page) =>

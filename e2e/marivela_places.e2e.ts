@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 import { mapsLink } from '../src/zephrin/maps_link';
 
 let browser: Browser;
@@ -14,21 +14,12 @@ afterAll(async () => {
 /** A phone in `lang` whose window.open only records the links it is given. */
 async function openPlace(path: string, lang = 'pt') {
   const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
-  const opened = await phone(browser, { storage });
-  await opened.context.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await phone(browser, { storage, recordOpens: true });
   await opened.page.goto(`${baseUrl()}${path}`);
   await opened.page.locator('.zr-split-screen').waitFor();
   return opened;
 }
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const cardsOverflow = (page: Page) => page.locator('.zr-cards-tab').evaluate((el) => getComputedStyle(el).overflowY);
 const dotActivity = (page: Page) => page.$$eval('[data-dot-activity]', (dots) => dots.map((d) => Number(d.getAttribute('data-dot-activity'))));
 

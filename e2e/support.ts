@@ -33,6 +33,8 @@ export interface PhoneOptions {
   height?: number;
   storage?: Record<string, string>;
   serviceWorkers?: 'allow' | 'block';
+  /** window.open only records the links it is given (read them with openedLinks). */
+  recordOpens?: boolean;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -57,6 +59,16 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
       { entries: opts.storage, origin },
     );
   }
+  if (opts.recordOpens) {
+    await context.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      };
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -75,3 +87,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The tab page's bar of four tabs (screens have tab bars of their own). */
 export const tabBar = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tablist]');
 export const barTabs = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tab]');
+
+/** The links window.open was given, on a phone made with recordOpens. */
+export const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { buildBundle } from '../scripts/sample-bundle.mjs';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 
 const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quiravodemarivela';
 const APP_WEBSITE_URL = 'https://www.quiravodemarivela.com.br';
@@ -19,20 +19,11 @@ afterAll(async () => {
 
 /** A phone whose window.open only records the links it is given. */
 async function openPhone(path: string, storage: Record<string, string> = {}) {
-  const opened = await phone(browser, { storage: { ...SHEETS_SEEN, ...storage } });
-  await opened.context.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await phone(browser, { storage: { ...SHEETS_SEEN, ...storage }, recordOpens: true });
   await opened.page.goto(`${baseUrl()}${path}`);
   return opened;
 }
 
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const pathname = (page: Page) => new URL(page.url()).pathname;
 const selectedTab = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
