@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons';
+import { FaIcon } from '../../zephrin/fa_icon';
+import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocationDot';
 import { queryEventosRecord, type EventosRecord } from '../../backend/backend';
 import { useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
@@ -122,7 +122,7 @@ export function EventosWidget() {
                   onTap={() => openLink(event.mapsUrl)}
                   sx={{ width: 44, height: 44, borderRadius: '50%' }}
                 >
-                  <FontAwesomeIcon icon={faMapLocationDot} style={{ fontSize: 30, height: 30, color: DARK_GREEN }} aria-hidden />
+                  <FaIcon icon={faMapLocationDot} style={{ fontSize: 30, height: 30, color: DARK_GREEN }} aria-hidden />
                 </TapArea>
               </AnimateOnPageLoad>
             </div>

@@ -9,9 +9,12 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import StarIcon from '@mui/icons-material/Star';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faGlobe, faHandHoldingDollar, faUsers } from '@fortawesome/free-solid-svg-icons';
-import { faInstagram, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { FaIcon } from '../../zephrin/fa_icon';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
+import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
+import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
+import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { APP_CONTACT_EMAIL, APP_STORE_URL, APP_WEBSITE_URL } from '../../app_settings';
 import { isRtl, useZRLocalizations, ZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { pushNamed } from '../../zephrin/nav/nav';
@@ -35,8 +38,8 @@ const PIX_COPIED_CLOSE = 'Voltar';
 // The about-us label exists in Portuguese only; screen readers still need a name for the row.
 const ABOUT_US_NAME = 'Sobre Nós';
 
-const fa = (icon: Parameters<typeof FontAwesomeIcon>[0]['icon']) => (
-  <FontAwesomeIcon icon={icon} style={{ fontSize: 22, height: 24, width: 24, color: SECONDARY }} aria-hidden />
+const fa = (icon: Parameters<typeof FaIcon>[0]['icon']) => (
+  <FaIcon icon={icon} style={{ fontSize: 22, height: 24, width: 24, color: SECONDARY }} aria-hidden />
 );
 
 function rowBox(height: number) {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import WaterSharp from '@mui/icons-material/WaterSharp';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faInstagram, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { FaIcon } from '../fa_icon';
+import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
 import { TapArea, onBackTap, openMarePage } from '../page_helpers';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
@@ -30,8 +31,8 @@ const iconBox = (icon: ReactNode) => (
 );
 
 export const tideIcon = <WaterSharp style={{ fontSize: ICON_SIZE }} />;
-export const whatsappIcon = <FontAwesomeIcon icon={faWhatsapp} style={{ fontSize: ICON_SIZE }} />;
-export const instagramIcon = <FontAwesomeIcon icon={faInstagram} style={{ fontSize: ICON_SIZE }} />;
+export const whatsappIcon = <FaIcon icon={faWhatsapp} style={{ fontSize: ICON_SIZE }} />;
+export const instagramIcon = <FaIcon icon={faInstagram} style={{ fontSize: ICON_SIZE }} />;
 
 /** The tide button of the place screens: opens the tide tab. */
 export function tideButton(tapArea: 'circle' | 'icon' = 'circle'): RoundButtonData {

@@ -7,9 +7,9 @@ import DirectionsCarSharp from '@mui/icons-material/DirectionsCarSharp';
 import OutdoorGrill from '@mui/icons-material/OutdoorGrill';
 import SecuritySharp from '@mui/icons-material/SecuritySharp';
 import Wifi from '@mui/icons-material/Wifi';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faSnowflake } from '@fortawesome/free-regular-svg-icons';
-import { faTree } from '@fortawesome/free-solid-svg-icons';
+import { FaIcon } from '../fa_icon';
+import { faSnowflake } from '@fortawesome/free-regular-svg-icons/faSnowflake';
+import { faTree } from '@fortawesome/free-solid-svg-icons/faTree';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
 import { useText } from '../internationalization/internationalization';
 import type { AnimationsMap } from '../page_helpers';
@@ -35,10 +35,10 @@ export const RENTAL_AMENITY_ICONS: readonly ReactNode[] = [
   <Pets style={AMENITY_ICON} />,
   <Hotel style={AMENITY_ICON} />,
   <DirectionsCarSharp style={AMENITY_ICON} />,
-  <FontAwesomeIcon icon={faSnowflake} style={AMENITY_ICON} />,
+  <FaIcon icon={faSnowflake} style={AMENITY_ICON} />,
   <OutdoorGrill style={AMENITY_ICON} />,
   <SecuritySharp style={AMENITY_ICON} />,
-  <FontAwesomeIcon icon={faTree} style={AMENITY_ICON} />,
+  <FaIcon icon={faTree} style={AMENITY_ICON} />,
   <Wifi style={AMENITY_ICON} />,
 ];
 

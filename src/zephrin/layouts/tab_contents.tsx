@@ -4,9 +4,11 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import CallSharp from '@mui/icons-material/CallSharp';
 import Refresh from '@mui/icons-material/Refresh';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faInstagram, faSquareFacebook, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { faGlobe } from '@fortawesome/free-solid-svg-icons';
+import { FaIcon } from '../fa_icon';
+import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
+import { faSquareFacebook } from '@fortawesome/free-brands-svg-icons/faSquareFacebook';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { useText } from '../internationalization/internationalization';
 import { AssetImage, NetworkImage } from '../network_image';
 import { TapArea } from '../page_helpers';
@@ -326,10 +328,10 @@ export function RecordListTab<R>({ request, card }: RecordListTabProps<R>) {
 const ROW_ICON = { fontSize: 24, color: LayoutColors.rowIcon } as const;
 
 export const ContactIcons = {
-  whatsapp: <FontAwesomeIcon icon={faWhatsapp} style={ROW_ICON} />,
-  instagram: <FontAwesomeIcon icon={faInstagram} style={ROW_ICON} />,
-  facebook: <FontAwesomeIcon icon={faSquareFacebook} style={ROW_ICON} />,
-  website: <FontAwesomeIcon icon={faGlobe} style={ROW_ICON} />,
+  whatsapp: <FaIcon icon={faWhatsapp} style={ROW_ICON} />,
+  instagram: <FaIcon icon={faInstagram} style={ROW_ICON} />,
+  facebook: <FaIcon icon={faSquareFacebook} style={ROW_ICON} />,
+  website: <FaIcon icon={faGlobe} style={ROW_ICON} />,
   email: <EmailOutlined style={ROW_ICON} />,
   phone: <CallSharp style={ROW_ICON} />,
 } as const;
