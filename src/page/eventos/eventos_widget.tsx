@@ -11,8 +11,9 @@ import { AnimateOnPageLoad, AnimationInfo, zoomDelay500Effects } from '../../zep
 import { NetworkImage } from '../../zephrin/network_image';
 import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { EventosModel } from './eventos_model';
-import { LiveQueryRetry, useLiveQuery } from './live_query';
+import { useLiveQuery } from './live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from './fallback_texts';
+import { RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -45,7 +46,7 @@ export function EventosWidget() {
     return (
       <main data-screen="Eventos" style={{ ...screenStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {failed ? (
-          <LiveQueryRetry onRetry={retry} color={DARK_GREEN} />
+          <RetryNotice onRetry={retry} />
         ) : (
           <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={t('6cbz7vp2')} />
         )}

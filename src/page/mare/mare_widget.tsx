@@ -15,10 +15,11 @@ import {
   unfocusOnTap,
   usePageState,
 } from '../../zephrin/page_helpers';
-import { LiveQueryRetry, useLiveQuery } from '../eventos/live_query';
+import { useLiveQuery } from '../eventos/live_query';
 import { WAITING_NETWORK } from '../eventos/fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
+import { RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -140,7 +141,7 @@ export function MareWidget() {
   let tideBlock: ReactNode;
   if (records === undefined) {
     tideBlock = failed ? (
-      <LiveQueryRetry onRetry={retry} color={DARK_GREEN} />
+      <RetryNotice onRetry={retry} />
     ) : (
       <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
         <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={t('gwuggfr1')} />
