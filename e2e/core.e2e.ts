@@ -69,8 +69,7 @@ describe('the page stack', () => {
   it('builds a record screen with the reference from the URL', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/coqueirosPasseios?coqueirosPasseiosRef=passeio-de-jangada`);
-    const ref = page.getByTestId('placeholder-ref');
-    if (await ref.count()) expect(await ref.innerText()).toBe('coqueirosPasseios/passeio-de-jangada');
+    await page.getByText('Passeio de Jangada').first().waitFor();
     await context.close();
   });
 
@@ -106,8 +105,6 @@ describe('the page stack', () => {
       await page.goto(`${baseUrl()}${pathOf(name)}`);
       // the screen's code arrives lazily: wait until the page holds more than the loading box
       await page.waitForFunction(() => !!document.querySelector('.zr-page') && !document.querySelector('.zr-page-loading'), null, { timeout: 10_000 });
-      const placeholder = page.getByTestId('placeholder-route');
-      if (await placeholder.count()) expect(await placeholder.innerText()).toBe(name);
     }
     expect(errors).toEqual([]);
     await context.close();

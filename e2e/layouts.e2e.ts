@@ -42,7 +42,6 @@ async function openPaused(page: Page, routeName: string): Promise<boolean> {
   await page.evaluate((name) => (window as unknown as { __zrTest: { pushNamed(n: string): void } }).__zrTest.pushNamed(name), routeName);
   for (let i = 0; i < 300; i++) {
     if ((await page.locator('.zr-split-screen').count()) > 0) return true;
-    if ((await page.getByTestId('placeholder-route').count()) > 0) return false;
     await page.clock.runFor(16);
   }
   return false;
