@@ -41,6 +41,11 @@ export function BeachListTab<R extends ListedRecord>({ list, routeName, paramNam
   return <RecordListTab request={() => list(appState)} card={(record: R) => listedRecordCard(record, routeName, paramName)} />;
 }
 
+/** A tab holding a beach's list: its label and the list it shows. */
+export function listTab<R extends ListedRecord>(labelKey: string, props: BeachListTabProps<R>): LayoutTab {
+  return { labelKey, content: <BeachListTab {...props} /> };
+}
+
 /**
  * The stays tab: the two rental houses, under each beach's own keys. Its label and
  * texts are Portuguese only, so the tab and cards keep names for screen readers.

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
-import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../../zephrin/assets';
+import { TapArea } from '../../zephrin/page_helpers';
 
 export interface CarouselSlide {
   picture: string;
@@ -173,10 +173,9 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
                 }}
                 style={{ width: '100%', height: '100%', transformOrigin: 'center' }}
               >
-                <ButtonBase
-                  disableRipple
-                  aria-label={slide.label}
-                  onClick={slide.onTap}
+                <TapArea
+                  label={slide.label}
+                  onTap={slide.onTap}
                   sx={{
                     display: 'block',
                     width: '100%',
@@ -192,7 +191,7 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
                     draggable={false}
                     style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                   />
-                </ButtonBase>
+                </TapArea>
               </div>
             </div>
           ))}

@@ -1,7 +1,7 @@
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
 import { InfoTab, description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
 import { launchURL } from '../../../zephrin/zephrin_util';
-import { BeachListTab, ListingBeachScreen, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
+import { listTab, ListingBeachScreen, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
@@ -39,26 +39,8 @@ const CONTENT: ListingBeachContent = {
         />
       ),
     },
-    {
-      labelKey: 'vb36sbyf',
-      content: (
-        <BeachListTab
-          list={(appState) => appState.espelhoPasseiosCache({ requestFn: queryEspelhoPasseiosRecordOnce })}
-          routeName="EspelhoPasseios"
-          paramName="espelhoPasseiosRef"
-        />
-      ),
-    },
-    {
-      labelKey: 'u9pk4jxj',
-      content: (
-        <BeachListTab
-          list={(appState) => appState.espelhoComerciosCache({ requestFn: queryEspelhoComerciosRecordOnce })}
-          routeName="EspelhoComercios"
-          paramName="espelhoComerciosRef"
-        />
-      ),
-    },
+    listTab('vb36sbyf', { list: (appState) => appState.espelhoPasseiosCache({ requestFn: queryEspelhoPasseiosRecordOnce }), routeName: 'EspelhoPasseios', paramName: 'espelhoPasseiosRef' }),
+    listTab('u9pk4jxj', { list: (appState) => appState.espelhoComerciosCache({ requestFn: queryEspelhoComerciosRecordOnce }), routeName: 'EspelhoComercios', paramName: 'espelhoComerciosRef' }),
   ],
 };
 

@@ -1,7 +1,7 @@
 import { queryNativosPasseiosRecordOnce } from '../../../backend/backend';
 import { InfoTab, description, heading, mapPicture } from '../../../zephrin/layouts';
 import { launchURL } from '../../../zephrin/zephrin_util';
-import { BeachListTab, ListingBeachScreen, staysTab, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
+import { listTab, ListingBeachScreen, staysTab, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
 import { DetalhesPraiaDosNativosModel } from './detalhes_praia_dos_nativos_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
@@ -23,16 +23,7 @@ const CONTENT: ListingBeachContent = {
       labelKey: 'wp88mtwt',
       content: <InfoTab items={[description('ztq85g5n'), heading('eaxu4ujp'), mapPicture('assets/images/LocPraiaDosNativos.webp', () => launchURL(MAP_URL))]} />,
     },
-    {
-      labelKey: 'thg59sub',
-      content: (
-        <BeachListTab
-          list={(appState) => appState.nativosPasseiosCache({ requestFn: queryNativosPasseiosRecordOnce })}
-          routeName="NativosPasseios"
-          paramName="nativosPasseiosRef"
-        />
-      ),
-    },
+    listTab('thg59sub', { list: (appState) => appState.nativosPasseiosCache({ requestFn: queryNativosPasseiosRecordOnce }), routeName: 'NativosPasseios', paramName: 'nativosPasseiosRef' }),
     staysTab('xohqegi4', { titleKey: '5wc1sfr7', bodyKey: 'e1e60thw' }, { titleKey: 'muj8un0o', bodyKey: 'mbwatlgs' }),
   ],
 };
