@@ -37,12 +37,17 @@ function translationsByLanguage(): Plugin {
       if (!id.startsWith('\0' + TEXTS_PREFIX)) return undefined;
       const code = id.slice(TEXTS_PREFIX.length + 1);
       const column: Record<string, string> = {};
+      // the Portuguese texts of the entries this language leaves empty, for getText's one fallback
+      const portuguese: Record<string, string> = {};
       for (const file of readdirSync(SECTIONS_DIR).filter((f) => f.endsWith('.json')).sort()) {
         this.addWatchFile(join(SECTIONS_DIR, file));
         const section = JSON.parse(readFileSync(join(SECTIONS_DIR, file), 'utf8')) as Record<string, Record<string, string>>;
-        for (const [key, entry] of Object.entries(section)) column[key] = entry[code] ?? '';
+        for (const [key, entry] of Object.entries(section)) {
+          column[key] = entry[code] ?? '';
+          if (column[key] === '' && entry.pt) portuguese[key] = entry.pt;
+        }
       }
-      return `export default ${JSON.stringify(column)};`;
+      return `export default ${JSON.stringify(column)};\nexport const portuguese = ${JSON.stringify(portuguese)};`;
     },
   };
 }

@@ -114,14 +114,14 @@ describe('the Marivela beaches with listings', () => {
   });
 
   it.each([
-    // the stays tab and cards are Portuguese only: in English they keep names for screen readers
+    // the stays tab and cards are written in Portuguese only: other languages show them in Portuguese
     ['/detalhesPraiaDosCoqueiros', 'pt', 'Estadia', 'Casa Zaveri', '/casaVovuzo'],
-    ['/detalhesPraiaDosNativos', 'en', 'Stays', 'Casa Corbeli', '/casaCorbeli'],
+    ['/detalhesPraiaDosNativos', 'en', 'Estadia', 'Casa Corbeli', '/casaCorbeli'],
   ])('%s in %s: the tab %s opens %s', async (path, lang, tab, house, target) => {
     const { page, context, errors } = await open(path, lang);
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(500);
-    if (lang === 'pt') await expect(cardTitles(page)).resolves.toEqual(['Casa Zaveri', 'Casa Corbeli']);
+    await expect(cardTitles(page)).resolves.toEqual(['Casa Zaveri', 'Casa Corbeli']);
     await page.getByRole('button', { name: new RegExp(`^${house}`) }).click();
     await page.waitForURL((url) => url.pathname === target);
     expect(appErrors(errors)).toEqual([]);

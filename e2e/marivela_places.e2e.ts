@@ -64,16 +64,15 @@ describe('the Marivela beaches without listings', () => {
   });
 
   it.each([
-    // cards whose texts are Portuguese only keep a name and their tap in the other languages
-    ['/itapororoca', 'How to get to Itapororoca?', 'UTV and ATV tours', '/passeiosUTVs'],
-    ['/detalhesJacuma', 'How to get to Jacumã?', 'UTV and ATV tours', '/passeiosUTVs'],
-    ['/detalhesPatimirim', 'Location:', 'Private transfer', '/transferPrivativo'],
-    ['/detalhesRioDoFrades', 'How to get to Rio Dos Frades?', /^Marivela Explorer/, '/passeiosUTVs'],
-  ])('in English %s heads its map "%s" and its card %s still opens %s', async (path, mapHeading, card, target) => {
+    // texts written in Portuguese only show in Portuguese: the heading and card are not blank
+    ['/itapororoca', 'How to get to Itapororoca?', 'Como chegar:', /^Passeios de UTV/, '/passeiosUTVs'],
+    ['/detalhesJacuma', 'How to get to Jacumã?', 'Como chegar?', /^Passeios de UTV/, '/passeiosUTVs'],
+    ['/detalhesPatimirim', 'Location:', 'Como chegar?', /^Transfer Privativo/, '/transferPrivativo'],
+    ['/detalhesRioDoFrades', 'How to get to Rio Dos Frades?', 'Como chegar?', /^Marivela Explorer/, '/passeiosUTVs'],
+  ])('in English %s heads its map "%s", then "%s", and its card %s opens %s', async (path, mapHeading, directions, card, target) => {
     const { page, context, errors } = await openPlace(path, 'en');
     const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
-    // the directions heading is Portuguese only: empty, but still in place
-    expect(headings.map((h) => h.trim())).toEqual([mapHeading, '']);
+    expect(headings.map((h) => h.trim())).toEqual([mapHeading, directions]);
     await page.getByRole('tab', { name: 'Tours' }).click();
     await page.getByRole('button', { name: card }).click();
     await page.waitForURL((url) => url.pathname === target);

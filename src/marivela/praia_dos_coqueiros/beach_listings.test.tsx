@@ -63,11 +63,11 @@ describe('a beach with listings', () => {
     expect(screen.getByRole('button', { name: /Barraca do Zé/ })).toBeInTheDocument();
   });
 
-  it('names its Portuguese-only stays tab and cards in the other languages', async () => {
+  it('shows its Portuguese-only stays tab in Portuguese in the other languages', async () => {
     const { ui } = withAppState(<DetalhesPraiaDosCoqueirosWidget />, { coqueirosPasseios: () => Promise.resolve([]) });
     await renderLayout(ui, { language: 'en' });
-    fireEvent.click(screen.getByRole('tab', { name: 'Stays' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Casa Corbeli' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Estadia' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Casa Corbeli/ }));
     await act(async () => {});
     expect(pushNamed).toHaveBeenCalledWith('CasaCorbeli');
   });

@@ -66,15 +66,34 @@ describe('remembered language', () => {
 });
 
 describe('text accessor', () => {
-  it('gives a key in its language only, and "" for what is missing', async () => {
+  it('gives a key in its language, and "" for a key that is missing', async () => {
     const pt = new ZRLocalizations(createLocale('pt'), await loadTexts('pt'));
     const en = new ZRLocalizations(createLocale('en'), await loadTexts('en'));
     const zh = new ZRLocalizations(createLocale('zh_Hant'), await loadTexts('zh_Hant'));
     expect(pt.getText('uenuk0gl')).toBe('Olá, Seja bem vindo');
     expect(en.getText('uenuk0gl')).toBe('Hello welcome');
-    expect(en.getText('3exiy6cy')).toBe('');
     expect(pt.getText('zzzzzzzz')).toBe('');
+    expect(en.getText('zzzzzzzz')).toBe('');
     expect(zh.languageCode).toBe('zh_Hant');
     expect(await loadTexts('de')).toEqual({});
+  });
+
+  // Entries written in Portuguese only would otherwise leave blank sheets and buttons.
+  it.each([
+    ['en', '3exiy6cy', 'Sobre Nós'],
+    ['ar', 'dtmomd71', 'Agora Não'],
+    ['ja', 'gstmk8bm', '🌿 Preservação Ambiental 🌿'],
+    // empty in Portuguese too: stays empty
+    ['en', 'psuqpeeh', ''],
+    ['pt', 'psuqpeeh', ''],
+    // a language's own text is never replaced
+    ['fr', 'uenuk0gl', 'Bonjour, bienvenue'],
+  ])('in %s, an entry empty there (%s) gives %j', async (code, key, text) => {
+    const l = new ZRLocalizations(createLocale(code), await loadTexts(code));
+    expect(l.getText(key)).toBe(text);
+  });
+
+  it('falls back only for texts loaded as a language, not for texts given by hand', () => {
+    expect(new ZRLocalizations(createLocale('en'), { '3exiy6cy': '' }).getText('3exiy6cy')).toBe('');
   });
 });

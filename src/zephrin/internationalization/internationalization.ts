@@ -57,7 +57,7 @@ export function withContactValues<T extends Record<string, string>>(texts: T): T
   return out as T;
 }
 
-const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, string> }>> = {
+const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, string>; portuguese: Record<string, string> }>> = {
   pt: () => import('virtual:zr-texts/pt'),
   en: () => import('virtual:zr-texts/en'),
   es: () => import('virtual:zr-texts/es'),
@@ -70,34 +70,48 @@ const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, stri
 };
 
 const loaded = new Map<string, Promise<Record<string, string>>>();
+/** A loaded language's texts → the Portuguese texts of its empty entries. */
+const portugueseOf = new WeakMap<Record<string, string>, Record<string, string>>();
 
 /** The texts of one language; only the language in use is loaded. */
 export function loadTexts(code: string): Promise<Record<string, string>> {
   if (!(LANGUAGE_CODES as readonly string[]).includes(code)) return Promise.resolve({});
   let p = loaded.get(code);
   if (!p) {
-    p = loaders[code as LanguageCode]().then((m) => withContactValues(m.default));
+    p = loaders[code as LanguageCode]().then((m) => {
+      const texts = withContactValues(m.default);
+      portugueseOf.set(texts, withContactValues(m.portuguese));
+      return texts;
+    });
     p.catch(() => loaded.delete(code));
     loaded.set(code, p);
   }
   return p;
 }
 
-/** The text accessor of one language. A missing key or text gives "" (no fallback). */
+/**
+ * The text accessor of one language. A missing key gives "". An entry that is empty
+ * in this language gives its Portuguese text when that one is not empty: many entries
+ * are written in Portuguese only, and an empty text leaves blank sheets and buttons.
+ */
 export class ZRLocalizations {
   private static _prefs: Preferences | undefined;
+  private readonly portuguese: Record<string, string>;
 
   constructor(
     readonly locale: Locale,
     private readonly texts: Record<string, string>,
-  ) {}
+  ) {
+    this.portuguese = portugueseOf.get(texts) ?? {};
+  }
 
   get languageCode(): string {
     return localeText(this.locale);
   }
 
   getText(key: string): string {
-    return this.texts[key] ?? '';
+    const text = this.texts[key] ?? '';
+    return text === '' && key in this.texts ? (this.portuguese[key] ?? '') : text;
   }
 
   static languages(): string[] {

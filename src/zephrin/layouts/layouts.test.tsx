@@ -212,10 +212,21 @@ describe('what each layout shows', () => {
     expect(onButtonTap).toHaveBeenCalledTimes(1);
   });
 
-  it('rental house in English: the Portuguese-only texts are empty but every control stays', async () => {
+  it('rental house in English: the Portuguese-only texts show in Portuguese and every control stays', async () => {
     await renderLayout(<HouseContent />, { language: 'en' });
     const amenities = within(screen.getByRole('list')).getAllByRole('listitem');
-    expect(amenities.map((a) => a.textContent)).toEqual(Array(10).fill(''));
+    expect(amenities.map((a) => a.textContent)).toEqual([
+      'Casa Completa',
+      'Piscina',
+      'Aceita pets',
+      '3 Suítes e 1/4',
+      'Garagem',
+      'Ar-condicionado',
+      'Churrasqueira',
+      'Segurança à noite',
+      'Jardim',
+      'Wi-fi',
+    ]);
     expect(screen.getByRole('button', { name: 'Open in maps' })).toBeInTheDocument();
     expect(document.querySelector('.zr-more-info')).not.toBeNull();
   });
