@@ -10,9 +10,9 @@ import { AnimateOnPageLoad, AnimationInfo, zoomDelay500Effects } from '../../zep
 import { NetworkImage } from '../../zephrin/network_image';
 import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { EventosModel } from './eventos_model';
-import { LiveQueryProgress, useLiveQuery } from './live_query';
-import { NO_EVENT, WAITING, WAITING_NETWORK } from './fallback_texts';
-import { RetryNotice } from '../../zephrin/layouts';
+import { useLiveQuery } from '../../zephrin/live_query';
+import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
+import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -44,7 +44,7 @@ export function EventosWidget() {
   if (records === undefined) {
     return (
       <main data-screen="Eventos" style={{ ...screenStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {failed ? <RetryNotice onRetry={retry} /> : <LiveQueryProgress label={t('6cbz7vp2')} stalled={stalled} onRetry={retry} />}
+        {failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('6cbz7vp2')} stalled={stalled} onRetry={retry} />}
       </main>
     );
   }

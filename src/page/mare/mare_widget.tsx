@@ -14,11 +14,11 @@ import {
   unfocusOnTap,
   usePageState,
 } from '../../zephrin/page_helpers';
-import { LiveQueryProgress, useLiveQuery } from '../eventos/live_query';
-import { WAITING_NETWORK } from '../eventos/fallback_texts';
+import { useLiveQuery } from '../../zephrin/live_query';
+import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
-import { RetryNotice } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -139,7 +139,7 @@ export function MareWidget() {
 
   let tideBlock: ReactNode;
   if (records === undefined) {
-    tideBlock = failed ? <RetryNotice onRetry={retry} /> : <LiveQueryProgress label={t('gwuggfr1')} stalled={stalled} onRetry={retry} />;
+    tideBlock = failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('gwuggfr1')} stalled={stalled} onRetry={retry} />;
   } else if (records.length > 0) {
     tideBlock = <TideTable tide={records[0]} animation={(k) => page.animation(k)} cardHeight={0.08 * H} t={t} />;
   }

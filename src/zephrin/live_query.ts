@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { LiveQuery } from '../../backend/backend';
-import { RetryNotice } from '../../zephrin/layouts';
-import { ZephrinTheme } from '../../zephrin/zephrin_theme';
+import type { LiveQuery } from '../backend/backend';
 
 /** How long an empty cache may stand in for the server's answer before a retry is offered. */
 export const STALL_MS = 4000;
@@ -75,15 +72,4 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
 
   const nothingShown = state.records === undefined;
   return { records: state.records, failed: state.failed && nothingShown, stalled: state.stalled && nothingShown, retry };
-}
-
-/** A live query's progress indicator; under it, once the wait has stalled, the retry notice. */
-export function LiveQueryProgress({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {
-  const theme = ZephrinTheme.of();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0' }}>
-      <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={label} />
-      {stalled && <RetryNotice onRetry={onRetry} />}
-    </div>
-  );
 }
