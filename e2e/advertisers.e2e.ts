@@ -179,7 +179,8 @@ describe('the sponsored screens', () => {
 
   it.each([
     ['the boat tours', '/tavioPassseios', 'RevirAvu'],
-    ['a rental house', '/casaVovuzo', ''],
+    // its texts are written in Portuguese only: shown in Portuguese, not blank
+    ['a rental house', '/casaVovuzo', 'Casa Zaveri'],
   ])('%s in Arabic lays out right to left', async (_, path, name) => {
     const { page, context, errors } = await open(path, 'ar');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');

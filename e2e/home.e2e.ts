@@ -159,7 +159,8 @@ describe('the place cards', () => {
     for (const [region, name, route] of CARDS) {
       const tab = regionTab(page, region);
       if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-      await page.getByRole('tabpanel', { name: region }).getByRole('button', { name, exact: true }).click();
+      // a card is named by what it shows, starting with the place's name
+      await page.getByRole('tabpanel', { name: region }).getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) }).click();
       await page.waitForURL((url) => url.pathname === pathOf(route));
       await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 2);
       await page.goBack();
@@ -172,29 +173,35 @@ describe('the place cards', () => {
   });
 });
 
-describe('in Arabic', () => {
-  it('mirrors the home tab, and the sheets keep their buttons and actions without texts', async () => {
-    const { page, context } = await phone(browser, { locale: 'ar' });
+describe('in other languages', () => {
+  // both sheets are written in Portuguese only: they show their Portuguese texts, never blank cards
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])('in %s the home tab reads %s, and the sheets show their Portuguese texts and named buttons', async (language, dir) => {
+    const { page, context } = await phone(browser, { locale: language });
     await page.goto(`${baseUrl()}/`);
-    const sheet = page.getByRole('dialog', { name: 'Quiravo De Marivela' });
+    const sheet = page.getByRole('dialog', { name: PRESERVATION });
     await sheet.waitFor();
     await page.waitForTimeout(600);
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await screenshot(page, 'home-preservation-ar');
-    await sheet.getByRole('button').click();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    await expect(sheet.getByRole('heading').innerText()).resolves.toContain('Preservação Ambiental');
+    await screenshot(page, `home-preservation-${language}`);
+    await sheet.getByRole('button', { name: 'Prosseguir' }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    // the region tabs run from the right
     const first = (await regionTab(page, 'Marivela').boundingBox())!;
     const last = (await regionTab(page, 'Porto Seguro').boundingBox())!;
-    expect(first.x).toBeGreaterThan(last.x);
-    await screenshot(page, 'home-ar');
+    // the region tabs run from the right in Arabic
+    expect(first.x > last.x).toBe(dir === 'rtl');
+    if (language === 'ar') await screenshot(page, 'home-ar');
 
     await regionTab(page, 'Porto Seguro').click();
-    const rating = page.getByRole('dialog', { name: 'Quiravo De Marivela' });
+    const rating = page.getByRole('dialog', { name: RATING });
     await rating.waitFor();
     await page.waitForTimeout(600);
-    await screenshot(page, 'home-rating-ar');
+    await expect(rating.getByRole('button', { name: 'Agora Não' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, `home-rating-${language}`);
     // the stars open the store listing, then the prompt closes
     const [store] = await Promise.all([
       context.waitForEvent('request', (r) => r.url().startsWith('https://play.google.com/')),

@@ -47,6 +47,8 @@ export interface PhoneOptions {
   recordOpens?: boolean;
   /** The app's address (default: the default build's). */
   appUrl?: string;
+  /** The page reports prefers-reduced-motion: reduce. */
+  reducedMotion?: boolean;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -58,6 +60,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     hasTouch: true,
     locale: opts.locale ?? 'pt-BR',
     serviceWorkers: opts.serviceWorkers ?? 'block',
+    reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));

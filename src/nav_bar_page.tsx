@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import EventAvailableSharp from '@mui/icons-material/EventAvailableSharp';
@@ -6,14 +6,20 @@ import WaterSharp from '@mui/icons-material/WaterSharp';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './zephrin/nav/screens';
-import { useZRLocalizations } from './zephrin/internationalization/internationalization';
+import { isRtl, useZRLocalizations, type ZRLocalizations } from './zephrin/internationalization/internationalization';
+import { layoutTexts } from './zephrin/layouts/layout_texts';
+import { PAGE_TITLE_ATTR } from './zephrin/nav/page_focus';
 import { useSafeSetState } from './zephrin/zephrin_util';
 
-const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent }> = [
-  { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined },
-  { name: 'Eventos', Screen: EventosWidget, labelKey: 're1ytwrk', Icon: EventAvailableSharp },
-  { name: 'Mare', Screen: MareWidget, labelKey: '244lexts', Icon: WaterSharp },
-  { name: 'Sobre', Screen: SobreWidget, labelKey: '1d0tpjhn', Icon: InfoOutlined },
+type TabNameOf = (texts: ZRLocalizations) => string;
+
+// Every tab's label is the table's "Home"; each tab is named after what it opens: the home
+// label itself, the events and tide screens' headings, and the app's own name for the about tab.
+const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent; accessibleName: TabNameOf }> = [
+  { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined, accessibleName: (t) => t.getText('ftnpydgv') },
+  { name: 'Eventos', Screen: EventosWidget, labelKey: 're1ytwrk', Icon: EventAvailableSharp, accessibleName: (t) => t.getText('6cbz7vp2') },
+  { name: 'Mare', Screen: MareWidget, labelKey: '244lexts', Icon: WaterSharp, accessibleName: (t) => t.getText('gwuggfr1') },
+  { name: 'Sobre', Screen: SobreWidget, labelKey: '1d0tpjhn', Icon: InfoOutlined, accessibleName: (t) => layoutTexts(t.languageCode).aboutTab },
 ];
 
 export const NAV_BAR_HEIGHT = 56;
@@ -28,25 +34,47 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   const texts = useZRLocalizations();
   const selected = Math.max(0, TABS.findIndex((t) => t.name === current));
   const { Screen, name } = TABS[selected];
+  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const names = TABS.map((tab) => tab.accessibleName(texts));
+
+  const choose = (i: number) => safeSetState(() => setCurrent(TABS[i].name));
+  // The tabs pattern: arrows move along the bar (mirrored right to left), Home and End jump to its ends.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const forward = isRtl(texts.languageCode) ? 'ArrowLeft' : 'ArrowRight';
+    const back = isRtl(texts.languageCode) ? 'ArrowRight' : 'ArrowLeft';
+    const last = TABS.length - 1;
+    const moves: Record<string, number> = { [forward]: selected === last ? 0 : selected + 1, [back]: selected === 0 ? last : selected - 1, Home: 0, End: last };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    choose(next);
+    tabButtons.current[next]?.focus();
+  };
 
   return (
-    <div className="zr-tab-page">
-      <div className="zr-tab-body" data-tab={name}>
+    <div className="zr-tab-page" {...{ [PAGE_TITLE_ATTR]: names[selected] }}>
+      <div className="zr-tab-body" data-tab={name} role="tabpanel" id="zr-tab-panel" aria-labelledby={`zr-tab-${name}`}>
         <Suspense fallback={<div className="zr-page-loading" />}>
           {/* a new key per tab: switching tabs builds the chosen screen anew */}
           <Screen key={name} />
         </Suspense>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
-        <div role="tablist" style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>
+        <div role="tablist" onKeyDown={onKeyDown} style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>
           {TABS.map((tab, i) => (
             <ButtonBase
               key={tab.name}
+              ref={(el: HTMLButtonElement | null) => {
+                tabButtons.current[i] = el;
+              }}
+              id={`zr-tab-${tab.name}`}
               role="tab"
               aria-selected={i === selected}
-              aria-label={texts.getText(tab.labelKey)}
+              aria-controls={i === selected ? 'zr-tab-panel' : undefined}
+              aria-label={names[i]}
+              tabIndex={i === selected ? 0 : -1}
               disableRipple
-              onClick={() => safeSetState(() => setCurrent(TABS[i].name))}
+              onClick={() => choose(i)}
               sx={{ flex: 1, height: '100%', color: i === selected ? SELECTED : UNSELECTED, '&.Mui-focusVisible': { outline: `2px solid ${SELECTED}`, outlineOffset: -4 } }}
             >
               <tab.Icon sx={{ fontSize: 24 }} />

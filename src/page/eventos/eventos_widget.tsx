@@ -12,7 +12,7 @@ import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/pag
 import { EventosModel } from './eventos_model';
 import { useLiveQuery } from '../../zephrin/live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
-import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -37,6 +37,8 @@ export function EventosWidget() {
   const l10n = useZRLocalizations();
   const { width: W, height: H } = useScreenSize();
   const theme = ZephrinTheme.of();
+  // database texts are written in Portuguese
+  const dataLang = useDataLang();
   // A new language or screen size rebuilds the screen, and with it the query.
   const { records, failed, stalled, retry } = useLiveQuery(queryEventosRecord, `${l10n.languageCode}|${W}x${H}`);
   const t = (key: string) => l10n.getText(key);
@@ -82,11 +84,11 @@ export function EventosWidget() {
             loading="eager"
             style={{ width: '100%', height: 0.3 * H, borderRadius: 10, overflow: 'hidden', background: theme.primaryBackground }}
           />
-          <h2 style={{ ...theme.headlineSmall, margin: 0 }}><bdi>{orElse(event.nome, NO_EVENT)}</bdi></h2>
+          <h2 style={{ ...theme.headlineSmall, margin: 0 }}><bdi lang={dataLang}>{orElse(event.nome, NO_EVENT)}</bdi></h2>
           <p style={{ fontFamily: '"Readex Pro", sans-serif', fontSize: 14, fontWeight: 400, color: DARK_GREEN, margin: 0 }}>
-            <bdi>{orElse(event.dia, WAITING)}</bdi>
+            <bdi lang={dataLang}>{orElse(event.dia, WAITING)}</bdi>
           </p>
-          <p style={{ ...theme.labelMedium, margin: 0, whiteSpace: 'pre-line', lineHeight: 1.45 }}><bdi>{orElse(event.desc, WAITING)}</bdi></p>
+          <p style={{ ...theme.labelMedium, margin: 0, whiteSpace: 'pre-line', lineHeight: 1.45 }}><bdi lang={dataLang}>{orElse(event.desc, WAITING)}</bdi></p>
           <Paper
             elevation={5}
             component="section"
@@ -110,7 +112,7 @@ export function EventosWidget() {
             <span style={{ ...theme.labelMedium }}>{t('cstcdaxo')}</span>
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48 }}>
               <span style={{ ...theme.titleLarge, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-                <bdi>{orElse(event.local, WAITING_NETWORK)}</bdi>
+                <bdi lang={dataLang}>{orElse(event.local, WAITING_NETWORK)}</bdi>
               </span>
               <AnimateOnPageLoad info={page.animation('iconOnPageLoadAnimation')} style={{ display: 'inline-flex', flex: 'none', marginInlineEnd: 8 }}>
                 <TapArea

@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
 import { TapArea } from '../../zephrin/page_helpers';
+import { prefersReducedMotion } from '../../zephrin/zephrin_animations';
 
 export interface CarouselSlide {
   picture: string;
@@ -121,11 +122,11 @@ function linearMoves(api: EmblaCarouselType, ms: number, reducedMotion: () => bo
   };
 }
 
-const prefersReducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
 export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: HomeCarouselProps) {
-  const autoplay = useMemo(() => Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, playOnInit: false }), []);
+  // the plugin only stops; when to play again is decided below
+  const autoplay = useMemo(() => Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: true, stopOnFocusIn: false, stopOnMouseEnter: false, playOnInit: false }), []);
   const options = useMemo(() => ({ loop: true, align: 'center' as const, startIndex: 1, direction: rtl ? ('rtl' as const) : ('ltr' as const) }), [rtl]);
   const [viewportRef, api] = useEmblaCarousel(options, [autoplay]);
   const scaled = useRef<(HTMLElement | null)[]>([]);
@@ -149,10 +150,36 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
     };
   }, [api, tween, onReady]);
 
+  // It moves on its own only on top, while nothing in it has keyboard focus and no finger is on it,
+  // and never under reduced motion (the pictures can still be swiped).
   useEffect(() => {
     if (!api) return;
-    if (playing) autoplay.play();
-    else autoplay.stop();
+    const container = api.containerNode();
+    let focused = false;
+    let touched = false;
+    const update = () => (playing && !focused && !touched && !prefersReducedMotion() ? autoplay.play() : autoplay.stop());
+    // keyboard focus holds it; a slide a tap left focused does not
+    const onFocusIn = (e: FocusEvent) => {
+      focused = e.target instanceof Element && e.target.matches(':focus-visible');
+      update();
+    };
+    const onFocusOut = (e: FocusEvent) => {
+      focused = e.relatedTarget instanceof Node && container.contains(e.relatedTarget);
+      update();
+    };
+    const onPointer = (_: EmblaCarouselType, type: string) => {
+      touched = type === 'pointerDown';
+      update();
+    };
+    container.addEventListener('focusin', onFocusIn);
+    container.addEventListener('focusout', onFocusOut);
+    api.on('pointerDown', onPointer).on('pointerUp', onPointer);
+    update();
+    return () => {
+      container.removeEventListener('focusin', onFocusIn);
+      container.removeEventListener('focusout', onFocusOut);
+      api.off('pointerDown', onPointer).off('pointerUp', onPointer);
+    };
   }, [api, autoplay, playing]);
 
   return (

@@ -240,8 +240,8 @@ function PlaceCardView({ card, rtl }: { card: PlaceCard; rtl: boolean }) {
   const Chevron = greyChevron ? KeyboardArrowRightRounded : NavigateNext;
   return (
     <div role="listitem" style={{ height: '100%' }}>
+      {/* named by what it shows: place name, rating, "Ver mais" */}
       <TapArea
-        label={name}
         onTap={() => pushNamed(card.route)}
         data-route={card.route}
         sx={{

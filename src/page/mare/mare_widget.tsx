@@ -18,7 +18,7 @@ import { useLiveQuery } from '../../zephrin/live_query';
 import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
-import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -51,6 +51,8 @@ const readex = (fontSize: number, color: string): CSSProperties => ({
 
 function TideCard({ time, description, height, heightLabel, minHeight }: { time: string; description: string; height: string; heightLabel: string; minHeight: number }) {
   const theme = ZephrinTheme.of();
+  // database texts are written in Portuguese
+  const dataLang = useDataLang();
   return (
     <li
       style={{
@@ -71,11 +73,11 @@ function TideCard({ time, description, height, heightLabel, minHeight }: { time:
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <span style={readex(16, '#000000')}><bdi>{orWaiting(time)}</bdi></span>
-        <span style={readex(14, theme.secondaryText)}><bdi>{orWaiting(description)}</bdi></span>
+        <span style={readex(16, '#000000')}><bdi lang={dataLang}>{orWaiting(time)}</bdi></span>
+        <span style={readex(14, theme.secondaryText)}><bdi lang={dataLang}>{orWaiting(description)}</bdi></span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
-        <span style={readex(16, '#000000')}><bdi>{orWaiting(height)}</bdi></span>
+        <span style={readex(16, '#000000')}><bdi lang={dataLang}>{orWaiting(height)}</bdi></span>
         <span style={readex(14, theme.secondaryText)}>{heightLabel}</span>
       </div>
     </li>
@@ -84,6 +86,8 @@ function TideCard({ time, description, height, heightLabel, minHeight }: { time:
 
 function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; animation: (key: string) => AnimationInfo; cardHeight: number; t: (key: string) => string }) {
   const theme = ZephrinTheme.of();
+  // database texts are written in Portuguese
+  const dataLang = useDataLang();
   const card = (n: 1 | 2 | 3 | 4, labelKey: string) => (
     <TideCard
       time={tide[`horaMare${n}` as const]}
@@ -101,12 +105,12 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
   return (
     <AnimateOnPageLoad info={animation('listViewOnPageLoadAnimation')}>
       <section data-testid="tide-table" style={{ display: 'flex', flexDirection: 'column' }}>
-        {date(<bdi>{orWaiting(tide.data1)}</bdi>, readex(16, '#000000'), 'textOnPageLoadAnimation1')}
+        {date(<bdi lang={dataLang}>{orWaiting(tide.data1)}</bdi>, readex(16, '#000000'), 'textOnPageLoadAnimation1')}
         <ul style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 0, margin: 0 }}>
           {card(1, '1z38xq49')}
           {card(2, '6ttvqj8z')}
         </ul>
-        {date(<bdi>{orWaiting(tide.data2)}</bdi>, theme.labelLarge, 'textOnPageLoadAnimation2')}
+        {date(<bdi lang={dataLang}>{orWaiting(tide.data2)}</bdi>, theme.labelLarge, 'textOnPageLoadAnimation2')}
         <ul style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 0, margin: 0 }}>
           {card(3, 'yvj7m6qf')}
           {card(4, '1046u82h')}

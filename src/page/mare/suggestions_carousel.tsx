@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -71,10 +71,12 @@ export function SuggestionsCarousel({
   onReady?: (api: EmblaCarouselType) => void;
 }) {
   const reduced = useReducedMotion() ?? false;
-  const [viewportRef, api] = useEmblaCarousel(
-    { loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 },
-    reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })],
+  // made once: a new plugin on each build would start playing again under a held focus
+  const plugins = useMemo(
+    () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })]),
+    [reduced],
   );
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 }, plugins);
   const { isTop } = usePage();
   const isTopRef = useRef(isTop);
 
@@ -99,17 +101,25 @@ export function SuggestionsCarousel({
   }, [api, isTop]);
 
   // The plugin's own focus handling would restart it when a covering page takes the
-  // focus away; here a slide in focus holds it, and leaving resumes it only on top.
+  // focus away; here a slide in keyboard focus holds it (not one a tap left focused, nor
+  // one given focus back after a tap), and leaving resumes it only on top.
   useEffect(() => {
     const autoplay = api?.plugins().autoplay;
     if (!api || !autoplay) return;
     const container = api.containerNode();
     let timer = 0;
-    const hold = () => autoplay.stop();
+    const keyboardFocusInside = () => {
+      const active = document.activeElement;
+      return !!active && container.contains(active) && active.matches(':focus-visible');
+    };
+    const hold = () => {
+      if (keyboardFocusInside()) autoplay.stop();
+    };
+    // focus moving from one picture to the next keeps it held
     const resume = () => {
       window.clearTimeout(timer);
       timer = window.setTimeout(() => {
-        if (isTopRef.current) autoplay.play();
+        if (isTopRef.current && !keyboardFocusInside()) autoplay.play();
       }, 0);
     };
     container.addEventListener('focusin', hold);

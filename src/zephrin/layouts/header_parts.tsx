@@ -76,6 +76,8 @@ export function RoundButton({ data, animation }: { data: RoundButtonData; animat
 
 export interface TitleBarProps {
   title: string;
+  /** "pt" for a record's own name shown in another language. */
+  titleLang?: string;
   /** The second line under the title (place screens). */
   dateLine?: string;
   roundButton?: RoundButtonData;
@@ -83,7 +85,7 @@ export interface TitleBarProps {
 }
 
 /** The dark band at the foot of the header: title (and date line) with the round button at the end. */
-export function TitleBar({ title, dateLine, roundButton, roundButtonAnimation }: TitleBarProps) {
+export function TitleBar({ title, titleLang, dateLine, roundButton, roundButtonAnimation }: TitleBarProps) {
   return (
     <div
       className="zr-title-bar"
@@ -101,7 +103,7 @@ export function TitleBar({ title, dateLine, roundButton, roundButtonAnimation }:
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start', height: '100%', minWidth: 0, flex: '1 1 auto' }}>
-        <h1 style={css(LayoutText.title, { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' })}>{title}</h1>
+        <h1 lang={titleLang} style={css(LayoutText.title, { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' })}>{title}</h1>
         {dateLine !== undefined && <p style={css(LayoutText.dateLine, { margin: 0 })}>{dateLine}</p>}
       </div>
       {roundButton && <RoundButton data={roundButton} animation={roundButtonAnimation} />}

@@ -23,6 +23,8 @@ export interface LayoutTexts {
   privateTransfer: string;
   /** The beaches' stays tab, whose label is Portuguese only. */
   stays: string;
+  /** The name of the tab bar's about tab (its label says "Home", like the others). */
+  aboutTab: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -42,6 +44,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Passeios de UTV',
     privateTransfer: 'Transfer Privativo',
     stays: 'Estadia',
+    aboutTab: 'Sobre o app',
   },
   en: {
     back: 'Back',
@@ -59,6 +62,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTV and ATV tours',
     privateTransfer: 'Private transfer',
     stays: 'Stays',
+    aboutTab: 'About the app',
   },
   es: {
     back: 'Volver',
@@ -76,6 +80,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Paseos en UTV',
     privateTransfer: 'Traslado privado',
     stays: 'Alojamiento',
+    aboutTab: 'Acerca de la app',
   },
   fr: {
     back: 'Retour',
@@ -93,6 +98,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Excursions en UTV',
     privateTransfer: 'Transfert privé',
     stays: 'Séjour',
+    aboutTab: 'À propos de l’app',
   },
   it: {
     back: 'Indietro',
@@ -110,6 +116,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Escursioni in UTV',
     privateTransfer: 'Transfer privato',
     stays: 'Soggiorno',
+    aboutTab: 'Informazioni sull’app',
   },
   ja: {
     back: '戻る',
@@ -127,6 +134,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTVツアー',
     privateTransfer: 'プライベート送迎',
     stays: '宿泊',
+    aboutTab: 'アプリについて',
   },
   zh_Hant: {
     back: '返回',
@@ -144,6 +152,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTV 越野之旅',
     privateTransfer: '私人接送',
     stays: '住宿',
+    aboutTab: '關於應用程式',
   },
   ar: {
     back: 'رجوع',
@@ -161,6 +170,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'جولات UTV',
     privateTransfer: 'نقل خاص',
     stays: 'الإقامة',
+    aboutTab: 'حول التطبيق',
   },
   ru: {
     back: 'Назад',
@@ -178,6 +188,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Туры на UTV',
     privateTransfer: 'Частный трансфер',
     stays: 'Проживание',
+    aboutTab: 'О приложении',
   },
 };
 
@@ -191,4 +202,9 @@ export function useLayoutTexts(): LayoutTexts {
 
 export function useIsRtl(): boolean {
   return isRtl(useZRLocalizations().languageCode);
+}
+
+/** Database texts are written in Portuguese: their lang where the app shows another language. */
+export function useDataLang(): 'pt' | undefined {
+  return useZRLocalizations().languageCode === 'pt' ? undefined : 'pt';
 }

@@ -80,8 +80,10 @@ export function AmenitiesBar({ labels, animationsMap, icons = RENTAL_AMENITY_ICO
   const texts = useLayoutTexts();
   return (
     <ul
-      className="zr-amenities-bar"
+      className="zr-amenities-bar zr-scroll-region"
       aria-label={texts.amenities}
+      // the strip scrolls sideways: focusable, so the arrow keys scroll it
+      tabIndex={0}
       style={{
         listStyle: 'none',
         margin: 0,
@@ -148,6 +150,10 @@ export function RentalHouseLayout({
 
   const header = (
     <>
+      {/* first in the Tab order, before the picture dots; drawn above the pictures */}
+      <AnimateOnPageLoad info={slot(AnimationKeys.houseBackRow)} style={{ position: 'absolute', top: 0, insetInlineStart: 0, zIndex: 2 }}>
+        <BackRow />
+      </AnimateOnPageLoad>
       <AnimateOnPageLoad info={slot(AnimationKeys.carousel)} style={{ position: 'absolute', inset: 0 }}>
         <HeaderCarousel controller={carousel} pages={assetPages(pictures, 1)} boxHeight={H / 2} indicatorAlignY={1.2} onDotTap={dotTap} label={name} />
       </AnimateOnPageLoad>
@@ -160,16 +166,13 @@ export function RentalHouseLayout({
           <h1 style={css(LayoutText.houseName, { margin: 0, textAlign: 'center', textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)', whiteSpace: 'pre-wrap' })}>{name}</h1>
         </AnimateOnPageLoad>
       </div>
-      <AnimateOnPageLoad info={slot(AnimationKeys.houseBackRow)} style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-        <BackRow />
-      </AnimateOnPageLoad>
     </>
   );
 
   const lower = (
     <BlurPanel background={BLUR_PICTURE_RECORD} padding={{ top: 16, bottom: 16, sides: 20 }}>
       <LayoutVariantContext.Provider value="business">
-        <div className="zr-house-panel" style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
+        <div className="zr-house-panel zr-scroll-region" tabIndex={0} style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
           <p style={css(LayoutText.description, { margin: 0, marginTop: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>{t(descriptionKey)}</p>
           <h2 style={css(LayoutText.businessHeading, { margin: 0, marginTop: 16, marginBottom: 8 })}>{t(headingKey)}</h2>
           <MapPicture picture={mapPicture} onTap={onMapTap} />

@@ -15,7 +15,7 @@ import { TapArea } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
 import { ZephrinTheme } from '../zephrin_theme';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
-import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
+import { useDataLang, useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { useRead } from './use_read';
 
 /** Which layout a tab stands in: the headings and first spacing differ. */
@@ -30,8 +30,14 @@ function useResolve(): (source: TextSource | undefined) => string {
   return (s) => (s === undefined ? '' : 'key' in s ? t(s.key) : s.text);
 }
 
-/** A record's own text keeps its own direction (Portuguese in an Arabic screen). */
-const dirOf = (s: TextSource | undefined) => (s && 'text' in s ? 'auto' : undefined);
+/**
+ * A record's own text keeps its own direction (Portuguese in an Arabic screen) and, written
+ * in Portuguese, says so where the app shows another language, for a screen reader's voice.
+ */
+function useDataProps(): (s: TextSource | undefined) => { dir?: 'auto'; lang?: string } {
+  const lang = useDataLang();
+  return (s) => (s && 'text' in s ? { dir: 'auto', lang } : {});
+}
 
 // ---------------------------------------------------------------- information tab
 
@@ -72,13 +78,14 @@ const preWrap: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere
 export function InfoTab({ items }: { items: readonly InfoItem[] }) {
   const variant = useContext(LayoutVariantContext);
   const resolve = useResolve();
+  const dataProps = useDataProps();
   const t = useText();
   const nodes = items.map((item, i) => {
     const previous = items[i - 1];
     switch (item.kind) {
       case 'description':
         return (
-          <p key={i} dir={dirOf(item.source)} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
+          <p key={i} {...dataProps(item.source)} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
             {resolve(item.source)}
           </p>
         );
@@ -94,7 +101,7 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
         return (
           <p
             key={i}
-            dir={dirOf(item.source)}
+            {...dataProps(item.source)}
             style={css(LayoutText.paragraph, {
               ...preWrap,
               marginTop: previous?.kind === 'paragraph' ? 12 : previous?.kind === 'map' ? 12 : 0,
@@ -116,7 +123,8 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
     }
   });
   return (
-    <div className="zr-info-tab" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingTop: 16, paddingBottom: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
+    // focusable, so that its text can be scrolled from the keyboard
+    <div className="zr-info-tab zr-scroll-region" tabIndex={0} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', paddingTop: 16, paddingBottom: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
       {nodes}
     </div>
   );
@@ -152,6 +160,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
   const { width: W, height: H } = useScreenSize();
   const rtl = useIsRtl();
   const resolve = useResolve();
+  const dataProps = useDataProps();
   const texts = useLayoutTexts();
   const title = resolve(card.title);
   const body = resolve(card.body);
@@ -207,11 +216,11 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
           overflow: 'hidden',
         }}
       >
-        <span dir={dirOf(card.title)} style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+        <span {...dataProps(card.title)} style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
           {title}
         </span>
         <span
-          dir={dirOf(card.body)}
+          {...dataProps(card.body)}
           style={css(LayoutText.cardBody, {
             margin: 8,
             display: '-webkit-box',

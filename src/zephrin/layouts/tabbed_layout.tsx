@@ -10,7 +10,7 @@ import { BLUR_PICTURE_PLACE, BLUR_PICTURE_RECORD } from './layout_style';
 import { HeaderCarousel, assetPages, type HeaderPage } from './header_carousel';
 import { BackRow, TitleBar, type RoundButtonData } from './header_parts';
 import { BlurPanel, TabbedViews, type TabData } from './lower_panel';
-import { useLayoutTexts, type LayoutTexts } from './layout_texts';
+import { useDataLang, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { SplitScreen } from './screen_frame';
 import { LayoutVariantContext, type LayoutVariant } from './tab_contents';
 
@@ -59,6 +59,7 @@ export interface TabbedLayoutProps {
   /** false: the carousel has no page indicator */
   indicator?: boolean;
   title: string;
+  titleLang?: string;
   dateLine?: string;
   roundButton?: RoundButtonData;
   backRow?: boolean;
@@ -76,6 +77,7 @@ export function TabbedLayout({
   pages,
   indicator = true,
   title,
+  titleLang,
   dateLine,
   roundButton,
   backRow = true,
@@ -93,17 +95,18 @@ export function TabbedLayout({
 
   const header = (
     <>
+      {/* first in the Tab order, before the picture dots; drawn above the pictures */}
+      {backRow && (
+        <AnimateOnPageLoad info={slot(AnimationKeys.backRow)} style={{ position: 'absolute', top: 0, insetInlineStart: 0, zIndex: 1 }}>
+          <BackRow />
+        </AnimateOnPageLoad>
+      )}
       <AnimateOnPageLoad info={slot(AnimationKeys.carousel)} style={{ position: 'absolute', inset: 0 }}>
         <HeaderCarousel controller={carousel} pages={pages} boxHeight={H / 2} indicator={indicator} onDotTap={dotTap} label={title} />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={slot(AnimationKeys.titleBar)} style={{ position: 'absolute', bottom: 0, insetInline: 0 }}>
-        <TitleBar title={title} dateLine={dateLine} roundButton={roundButton} roundButtonAnimation={roundButton ? slot(AnimationKeys.roundIcon) : undefined} />
+        <TitleBar title={title} titleLang={titleLang} dateLine={dateLine} roundButton={roundButton} roundButtonAnimation={roundButton ? slot(AnimationKeys.roundIcon) : undefined} />
       </AnimateOnPageLoad>
-      {backRow && (
-        <AnimateOnPageLoad info={slot(AnimationKeys.backRow)} style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-          <BackRow />
-        </AnimateOnPageLoad>
-      )}
     </>
   );
   const lower = (
@@ -177,11 +180,13 @@ export interface BusinessLayoutProps {
 export function BusinessLayout({ pictures = [], pages, titleKey, title, background = BLUR_PICTURE_RECORD, tabs, ...rest }: BusinessLayoutProps) {
   const t = useText();
   const tabData = useTabLabels(tabs);
+  const dataLang = useDataLang();
   return (
     <TabbedLayout
       {...rest}
       pages={pages ?? assetPages(pictures, 1)}
       title={title ?? (titleKey ? t(titleKey) : '')}
+      titleLang={title !== undefined ? dataLang : undefined}
       background={background}
       tabs={tabData}
       variant="business"

@@ -3,6 +3,7 @@ import { Router, createPath, useLocation, useRoutes, type Navigator, type RouteO
 import { ZRParameters, type PageEntry, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
+import { usePageFocus } from './page_focus';
 
 function RoutePage({ route }: { route: ZRRoute }) {
   const location = useLocation();
@@ -63,10 +64,12 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
     return () => window.clearTimeout(t);
   }, [leaving]);
   const firstKey = useRef(stack[0]?.key);
+  const { pageRef, liveRegion } = usePageFocus(stack);
 
   const page = (entry: PageEntry, isTop: boolean, exiting: boolean): ReactNode => (
     <div
       key={entry.key}
+      ref={pageRef(entry.key)}
       className={`zr-page${exiting ? ' zr-page-exit' : entry.key !== firstKey.current && isTop ? ' zr-page-enter' : ''}`}
       data-covered={!isTop && !exiting}
       inert={!isTop || exiting}
@@ -84,6 +87,9 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
 
   return (
     // One keyed list, so a page that starts leaving keeps its mounted state.
-    <>{[...stack.map((entry, i) => page(entry, i === stack.length - 1, false)), ...leaving.map((entry) => page(entry, false, true))]}</>
+    <>
+      {[...stack.map((entry, i) => page(entry, i === stack.length - 1, false)), ...leaving.map((entry) => page(entry, false, true))]}
+      {liveRegion}
+    </>
   );
 }

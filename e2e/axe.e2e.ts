@@ -1,0 +1,147 @@
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Record screens need a document of their collection. */
+const REFS: Record<string, string> = {
+  DetalhesAnuncios: 'anunciosRef=pousada-mar-azul',
+  EspelhoPasseios: 'espelhoPasseiosRef=buggy-ate-caraiva',
+  EspelhoComercios: 'espelhoComerciosRef=barraca-do-ze',
+  NativosPasseios: 'nativosPasseiosRef=barco-ao-por-do-sol',
+  coqueirosPasseios: 'coqueirosPasseiosRef=passeio-de-jangada',
+};
+
+/** Every route of the table, read from the table itself so that a new screen is checked too. */
+function routes(): string[] {
+  const table = readFileSync(join(import.meta.dirname, '../src/zephrin/nav/route_table.tsx'), 'utf8');
+  const names = [...table.matchAll(/routePath\('(\w+)'\)/g)].map((m) => m[1]);
+  return ['/', ...names.map((n) => `/${n[0].toLowerCase()}${n.slice(1)}${REFS[n] ? `?${REFS[n]}` : ''}`)];
+}
+
+/**
+ * Colours the app keeps as designed even where their contrast is low: a color-contrast
+ * finding is excused only when both of its colours are in this list.
+ */
+const SPECIFIED_COLOURS: ReadonlyArray<readonly [string, string]> = [
+  // the home tab's and sheets' second welcome line, in green on white
+  ['#4caf50', '#ffffff'],
+  // a record's name in white on the title bar's 0x65000000 veil (seen over white before its picture)
+  ['#ffffff', '#9a9a9a'],
+];
+
+interface Finding {
+  rule: string;
+  where: string;
+  target: string;
+  detail: string;
+}
+
+async function ready(page: Page, where: string): Promise<void> {
+  // the screen is drawn and its database reads are done
+  await page
+    .waitForFunction(
+      () => document.querySelector('.zr-page:not([inert]) main') && !document.querySelector('[aria-busy="true"], .zr-page-loading, .zr-page-exit, [role=progressbar]'),
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch((e: Error) => {
+      throw new Error(`${where} never settled: ${e.message}`);
+    });
+  await page.waitForTimeout(150);
+}
+
+async function audit(page: Page, where: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; nodes: { target: string[]; any: { data?: unknown }[]; failureSummary?: string }[] }[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.flatMap((v) =>
+      v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' '), data: n.any[0]?.data ?? null, summary: n.failureSummary ?? '' })),
+    );
+  });
+  return result.map((r) => ({ rule: r.rule, where, target: r.target, detail: r.rule === 'color-contrast' ? JSON.stringify(r.data) : r.summary }));
+}
+
+function excused(f: Finding): boolean {
+  if (f.rule !== 'color-contrast') return false;
+  const d = JSON.parse(f.detail) as { fgColor?: string; bgColor?: string } | null;
+  return SPECIFIED_COLOURS.some(([fg, bg]) => d?.fgColor === fg && d?.bgColor === bg);
+}
+
+/** Opens the route, audits it, then opens each of its screen's tabs in turn and audits again. */
+async function auditRoute(page: Page, path: string): Promise<Finding[]> {
+  await page.goto(`${baseUrl()}${path}`);
+  await ready(page, path);
+  const findings = await audit(page, path);
+  const tabs = page.locator('.zr-page:not([inert]) [role=tab]:not(nav.zr-tab-bar [role=tab])');
+  const count = await tabs.count();
+  for (let i = 1; i < count; i++) {
+    await tabs.nth(i).click();
+    await ready(page, `${path} tab ${i}`);
+    findings.push(...(await audit(page, `${path} tab ${i}`)));
+  }
+  return findings;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGES = 4;
+
+/** Audits every route on a few pages of one context, writing the counts by rule beside the screenshots. */
+async function auditAll(language: string): Promise<Finding[]> {
+  // still entrance animations: every text is audited in its final colours without waiting for them
+  const { context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: language }, reducedMotion: true });
+  const pages = await Promise.all(Array.from({ length: PAGES }, () => context.newPage()));
+  const queue = routes();
+  expect(queue).toHaveLength(41);
+  const findings: Finding[] = [];
+  await Promise.all(
+    pages.map(async (page) => {
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) findings.push(...(await auditRoute(page, path)));
+    }),
+  );
+  findings.push(...(await auditSheets(context, language)));
+  await context.close();
+  const dir = join(import.meta.dirname, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const byRule: Record<string, number> = {};
+  for (const f of findings) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;
+  writeFileSync(join(dir, `axe-${language}.json`), JSON.stringify({ byRule, findings }, null, 1));
+  return findings;
+}
+
+/** The two one-time sheets, each audited while it is open. */
+async function auditSheets(context: BrowserContext, language: string): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  // the preservation sheet opens on a first visit; the rating sheet on the fourth region tab
+  for (const [name, flag] of [['preservation sheet', 'zr_preservacao'], ['rating sheet', 'zr_popUp']] as const) {
+    const page = await context.newPage();
+    await page.addInitScript((key) => localStorage.removeItem(key), flag);
+    await page.goto(`${baseUrl()}/`);
+    if (flag === 'zr_popUp') await page.locator('[role=tab]:not(nav [role=tab])').nth(3).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    findings.push(...(await audit(page, `${language} ${name}`)));
+    await page.close();
+  }
+  return findings;
+}
+
+describe.concurrent('axe on every route, every tab opened', () => {
+  it.each(['pt', 'ar'])('finds nothing in %s but the specified colours', async (language) => {
+    const findings = await auditAll(language);
+    expect(findings.filter((f) => !excused(f))).toEqual([]);
+  }, 300_000);
+});
