@@ -1,33 +1,52 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import './index.css';
 import './zephrin/fonts';
-import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle } from './backend/firebase/firebase_config';
+import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
+import { afterNextFrame, startBackend, whenBackendReady } from './backend/firebase/backend_start';
 import { ZRAppState, AppStateContext } from './app_state';
-import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { StartupError } from './zephrin/startup_error';
+
+/** The first language's texts; when they cannot be read, a notice with a retry until they can. */
+function loadInitialTexts(root: Root, code: string): Promise<Record<string, string>> {
+  return new Promise((resolve) => {
+    const attempt = (): Promise<void> =>
+      loadTexts(code).then(resolve, (e: unknown) => {
+        console.error(e);
+        root.render(<StartupError languageCode={code} onRetry={attempt} />);
+      });
+    void attempt();
+  });
+}
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
-  const app = await initFirebase();
-  if (isEmbeddedBackend()) {
+  // The database client starts right after the first frame; the first screen does not wait for it.
+  let firstFrame!: () => void;
+  startBackend(new Promise<void>((resolve) => (firstFrame = resolve)));
+  if (EMBEDDED_BUILD) {
     // Browser tests change sample documents through this; it only touches the local sample data.
-    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadEmbeddedBundle, pushNamed };
+    const loadBundle = async (bundle: string) => {
+      await whenBackendReady();
+      await (await import('./backend/firebase/firebase_config')).loadEmbeddedBundle(bundle);
+    };
+    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle, pushNamed };
   }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;
   await appState.initializePersistedState();
-  // The embedded database has no remote configuration to fetch: defaults only, no network.
-  await initializeFirebaseRemoteConfig(isEmbeddedBackend() ? undefined : app);
 
   const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
-  const initialTexts = await loadTexts(effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  const initialTexts = await loadInitialTexts(root, effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
+  root.render(
     <AppStateContext.Provider value={appState}>
       <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />
     </AppStateContext.Provider>,
   );
+  void afterNextFrame().then(firstFrame);
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');
 }

@@ -30,20 +30,31 @@ export interface LiveQuery<R> {
   (onData: (records: R[]) => void, onError?: (e: unknown) => void): () => void;
 }
 
-export function queryCollection<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): LiveQuery<R> {
-  return (onData, onError) =>
-    onSnapshot(
-      query(collection, limit(1)),
-      (snapshot) => onData(mapDocuments(snapshot.docs, recordBuilder)),
-      (e) => {
-        console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
-        onError?.(e);
-      },
-    );
+/** Subscribes once the client is ready; stopping before then subscribes to nothing. */
+export function queryCollection<R extends FirestoreRecord>(collection: Promise<CollectionReference>, recordBuilder: RecordBuilder<R>): LiveQuery<R> {
+  return (onData, onError) => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void collection.then((c) => {
+      if (stopped) return;
+      stop = onSnapshot(
+        query(c, limit(1)),
+        (snapshot) => onData(mapDocuments(snapshot.docs, recordBuilder)),
+        (e) => {
+          console.log(`Error querying ${collectionText(c)}: ${errorText(e)}`);
+          onError?.(e);
+        },
+      );
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
 }
 
-export async function queryCollectionOnce<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): Promise<R[]> {
-  const snapshot = await getDocs(collection);
+export async function queryCollectionOnce<R extends FirestoreRecord>(collection: Promise<CollectionReference>, recordBuilder: RecordBuilder<R>): Promise<R[]> {
+  const snapshot = await getDocs(await collection);
   return mapDocuments(snapshot.docs, recordBuilder);
 }
 
