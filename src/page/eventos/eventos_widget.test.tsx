@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { EventosRecord, queryEventosRecord } from '../../backend/backend';
 import { EventosWidget } from './eventos_widget';
-import { fakeRef, renderScreen, scriptedLiveQuery } from './screen_test_support';
+import { fakeRef, renderScreen, scriptedLiveQuery } from '../../test/screen_test_support';
 
 vi.mock('../../backend/backend', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../backend/backend')>()),

@@ -11,8 +11,8 @@ import { AnimateOnPageLoad, AnimationInfo, zoomDelay500Effects } from '../../zep
 import { NetworkImage } from '../../zephrin/network_image';
 import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { EventosModel } from './eventos_model';
-import { useLiveQuery } from './live_query';
-import { NO_EVENT, WAITING, WAITING_NETWORK } from './fallback_texts';
+import { useLiveQuery } from '../../zephrin/live_query';
+import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
 import { RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MareRecord, queryMareRecord } from '../../backend/backend';
 import { pushNamed } from '../../zephrin/nav/nav';
-import { fakeRef, renderScreen, scriptedLiveQuery } from '../eventos/screen_test_support';
+import { fakeRef, renderScreen, scriptedLiveQuery } from '../../test/screen_test_support';
 import { MareWidget } from './mare_widget';
 import { enlargedScale } from './suggestions_carousel';
 

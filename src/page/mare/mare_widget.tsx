@@ -15,8 +15,8 @@ import {
   unfocusOnTap,
   usePageState,
 } from '../../zephrin/page_helpers';
-import { useLiveQuery } from '../eventos/live_query';
-import { WAITING_NETWORK } from '../eventos/fallback_texts';
+import { useLiveQuery } from '../../zephrin/live_query';
+import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
 import { RetryNotice } from '../../zephrin/layouts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { LiveQuery } from '../../backend/backend';
+import type { LiveQuery } from '../backend/backend';
 
 export interface LiveQueryResult<R> {
   /** The latest list; undefined until the first one arrives. */

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { DocumentReference } from 'firebase/firestore';
-import type { LiveQuery } from '../../backend/backend';
-import { LocalizationsContext, ZRLocalizations, createLocale, loadTexts } from '../../zephrin/internationalization/internationalization';
-import { ScreenSizeContext } from '../../zephrin/screen_size';
-import { PageContext } from '../../zephrin/nav/page_context';
+import type { LiveQuery } from '../backend/backend';
+import { LocalizationsContext, ZRLocalizations, createLocale, loadTexts } from '../zephrin/internationalization/internationalization';
+import { ScreenSizeContext } from '../zephrin/screen_size';
+import { PageContext } from '../zephrin/nav/page_context';
 
 export async function renderScreen(ui: ReactElement, { language = 'pt', isTop = true }: { language?: string; isTop?: boolean } = {}) {
   const localizations = async (code: string) => new ZRLocalizations(createLocale(code), await loadTexts(code));
