@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { backendStatus, retryBackend, subscribeBackend } from '../backend/firebase/backend_start';
 import { assetUrl } from './assets';
 import { isRtl } from './internationalization/internationalization';
 import { layoutTexts } from './layouts/layout_texts';
@@ -50,6 +51,7 @@ export function StartupError({ languageCode, onRetry }: { languageCode: string; 
         <p style={{ margin: 0, fontSize: 15, color: '#14181B' }}>{texts.loadFailed}</p>
         <button
           type="button"
+          autoFocus
           onClick={retry}
           aria-busy={busy || undefined}
           style={{
@@ -71,4 +73,24 @@ export function StartupError({ languageCode, onRetry }: { languageCode: string; 
       </div>
     </div>
   );
+}
+
+/**
+ * The database client could not start (the embedded data cannot be read): the notice
+ * covers the app until a retry works; reads that were waiting then go on, so the tab
+ * page or the deep-linked screen shows as it would have.
+ */
+export function BackendStartupError({ languageCode }: { languageCode: string }) {
+  const status = useSyncExternalStore(subscribeBackend, backendStatus);
+  const [retrying, setRetrying] = useState(false);
+  if (status.state !== 'failed' && !(retrying && status.state === 'starting')) return null;
+  const onRetry = async () => {
+    setRetrying(true);
+    try {
+      await retryBackend();
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return <StartupError languageCode={languageCode} onRetry={onRetry} />;
 }
