@@ -26,11 +26,13 @@ export async function main(): Promise<void> {
   // The database client starts right after the first frame; the first screen does not wait for it.
   let firstFrame!: () => void;
   startBackend(new Promise<void>((resolve) => (firstFrame = resolve)));
-  if (EMBEDDED_BUILD) {
-    // Browser tests change sample documents through this; it only touches the local sample data.
+  // Browser tests change documents through this: the sample data of the embedded build, or
+  // the client's cache in the hosted build made for browser tests (only there).
+  const testHook = EMBEDDED_BUILD ? 'loadEmbeddedBundle' : import.meta.env.VITE_ZR_TEST_HOOKS === '1' ? 'loadTestBundle' : undefined;
+  if (testHook) {
     const loadBundle = async (bundle: string) => {
       await whenBackendReady();
-      await (await import('./backend/firebase/firebase_config')).loadEmbeddedBundle(bundle);
+      await (await import('./backend/firebase/firebase_config'))[testHook](bundle);
     };
     (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle, pushNamed };
   }

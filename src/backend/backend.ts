@@ -1,4 +1,5 @@
-import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot } from 'firebase/firestore';
+import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot, type QuerySnapshot } from 'firebase/firestore';
+import { EMBEDDED_BUILD } from './firebase/backend_mode';
 import { safeGet } from './schema/util/firestore_util';
 import {
   CoqueirosPasseiosRecord,
@@ -25,26 +26,43 @@ function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<
     .filter((r): r is R => r !== undefined);
 }
 
-/** A live subscription that follows the first document of a collection. */
-export interface LiveQuery<R> {
-  (onData: (records: R[]) => void, onError?: (e: unknown) => void): () => void;
+/**
+ * Whether a query's answer is only the hosted client's empty cache: offline, or before
+ * the server has answered, the client gives what it holds, and holding nothing does not
+ * mean there is nothing. In the embedded database the cache is the whole truth.
+ */
+export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
+  return hosted && snapshot.empty && snapshot.metadata.fromCache;
 }
 
+/** A one-time read that found nothing but an empty cache: not an answer yet. */
+export class NotYetAvailableError extends Error {
+  constructor(collection: CollectionReference) {
+    super(`${collection.path} is not available yet: the client has nothing stored and no answer from the server`);
+    this.name = 'NotYetAvailableError';
+  }
+}
+
+/** A live subscription that follows the first document of a collection. */
+export interface LiveQuery<R> {
+  /** `onData` gets each list, and whether it is only an empty cache still waiting for the server. */
+  (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
+}
+
+/** A collection, or one that comes once the client has started (see collectionOf). */
+type Collection = CollectionReference | Promise<CollectionReference>;
+
 /** Subscribes once the client is ready; stopping before then subscribes to nothing. */
-export function queryCollection<R extends FirestoreRecord>(collection: Promise<CollectionReference>, recordBuilder: RecordBuilder<R>): LiveQuery<R> {
+export function queryCollection<R extends FirestoreRecord>(
+  collection: Collection,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean = !EMBEDDED_BUILD,
+): LiveQuery<R> {
   return (onData, onError) => {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void collection.then((c) => {
-      if (stopped) return;
-      stop = onSnapshot(
-        query(c, limit(1)),
-        (snapshot) => onData(mapDocuments(snapshot.docs, recordBuilder)),
-        (e) => {
-          console.log(`Error querying ${collectionText(c)}: ${errorText(e)}`);
-          onError?.(e);
-        },
-      );
+    void Promise.resolve(collection).then((c) => {
+      if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
     });
     return () => {
       stopped = true;
@@ -53,8 +71,48 @@ export function queryCollection<R extends FirestoreRecord>(collection: Promise<C
   };
 }
 
-export async function queryCollectionOnce<R extends FirestoreRecord>(collection: Promise<CollectionReference>, recordBuilder: RecordBuilder<R>): Promise<R[]> {
-  const snapshot = await getDocs(await collection);
+function follow<R extends FirestoreRecord>(
+  collection: CollectionReference,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean,
+  onData: Parameters<LiveQuery<R>>[0],
+  onError: Parameters<LiveQuery<R>>[1],
+): () => void {
+  let last: boolean | undefined;
+  let confirmed = false;
+  return onSnapshot(
+    query(collection, limit(1)),
+    // with metadata changes, the server confirming an empty cache is seen too
+    { includeMetadataChanges: hosted },
+    (snapshot) => {
+      // once the server has answered, an empty list is its answer, also offline later
+      confirmed ||= !snapshot.metadata.fromCache;
+      const waiting = !confirmed && isUnconfirmedEmpty(snapshot, hosted);
+      // a change of metadata alone matters only when it ends (or starts) the wait
+      if (waiting === last && snapshot.docChanges().length === 0) return;
+      last = waiting;
+      onData(mapDocuments(snapshot.docs, recordBuilder), waiting);
+    },
+    (e) => {
+      console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
+      onError?.(e);
+    },
+  );
+}
+
+/** Every document of a collection; an unconfirmed empty answer fails, so no cache keeps it. */
+export async function queryCollectionOnce<R extends FirestoreRecord>(
+  pending: Collection,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean = !EMBEDDED_BUILD,
+): Promise<R[]> {
+  const collection = await pending;
+  const snapshot = await getDocs(collection);
+  if (isUnconfirmedEmpty(snapshot, hosted)) {
+    const e = new NotYetAvailableError(collection);
+    console.log(`Error querying ${collectionText(collection)}: ${e.message}`);
+    throw e;
+  }
   return mapDocuments(snapshot.docs, recordBuilder);
 }
 
