@@ -7,6 +7,8 @@ import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { prefetchScreens } from './zephrin/nav/screens';
+import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
 import { StartupError } from './zephrin/startup_error';
 
 /** The first language's texts; when they cannot be read, a notice with a retry until they can. */
@@ -49,6 +51,13 @@ export async function main(): Promise<void> {
     </AppStateContext.Provider>,
   );
   void afterNextFrame().then(firstFrame);
+  // Once the first screen shows (the splash has made way), the other screens' code comes at idle time.
+  const splash = AppStateNotifier.instance;
+  const stopListening = splash.addListener(() => {
+    if (splash.showSplashImage) return;
+    stopListening();
+    void afterNextFrame().then(prefetchScreens);
+  });
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');
 }

@@ -1,12 +1,31 @@
-// Every screen, loaded when it is first shown.
+// Every screen, loaded when it is first shown or fetched at idle time after the first screen.
 import { lazy, type ComponentType } from 'react';
 import type { RecordReference } from './serialization_util';
 
+const loaders: Array<() => Promise<unknown>> = [];
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
+  loaders.push(load);
   return lazy(() => load().then((m) => ({ default: m[name] as ComponentType<P> })));
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 50);
+
+/**
+ * Fetches every screen's code one at a time, each at an idle moment, so that a first push
+ * needs no download. A fetch that fails is left for the push itself to try again.
+ */
+export function prefetchScreens(): void {
+  let next = 0;
+  const step = () => {
+    const load = loaders[next++];
+    if (load) void load().catch(() => {}).finally(() => whenIdle(step));
+  };
+  whenIdle(step);
+}
 
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
