@@ -6,7 +6,7 @@ import { inject } from 'vitest';
 
 export const baseUrl = () => inject('baseUrl');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -20,11 +20,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 export interface PhoneOptions {
@@ -35,6 +34,8 @@ export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
   /** window.open only records the links it is given (read them with openedLinks). */
   recordOpens?: boolean;
+  /** The app's address when a test serves it itself (default: the shared preview server). */
+  baseUrl?: string;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -47,7 +48,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     locale: opts.locale ?? 'pt-BR',
     serviceWorkers: opts.serviceWorkers ?? 'block',
   });
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(opts.baseUrl ?? baseUrl()).origin;
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
