@@ -19,7 +19,7 @@ afterAll(async () => {
 
 /** Opens "/" once on a fresh phone and waits until the worker has the whole guide. */
 async function firstVisit(host: SwappableHost) {
-  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', baseUrl: host.url });
+  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await session.page.goto(`${host.url}/`);
   await tabBar(session.page).waitFor();
   await session.page.evaluate(async () => {

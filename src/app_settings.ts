@@ -1,3 +1,6 @@
+// The app's name: the window's title and the name of its logo and sheets.
+export const APP_TITLE = 'Quiravo De Marivela';
+
 // The app's own contact channels and store listing. The about screen shows the
 // first three as labels; the contact openers open the links.
 export const APP_WEBSITE = 'www.quiravodemarivela.com.br';

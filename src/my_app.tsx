@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -23,25 +23,13 @@ import {
 import { createAppMuiTheme } from './zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from './zephrin/screen_size';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { SetAppLanguageContext } from './zephrin/internationalization/set_app_language';
+import { APP_TITLE } from './app_settings';
 
-export const APP_TITLE = 'Quiravo De Marivela';
 export const SPLASH_MS = 1000;
 
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
-
-interface MyAppState {
-  setLocale(language: string): void;
-}
-
-const MyAppContext = createContext<MyAppState | null>(null);
-
-/** MyApp.of(context) */
-export function useMyApp(): MyAppState {
-  const s = useContext(MyAppContext);
-  if (!s) throw new Error('No MyApp above this component');
-  return s;
-}
 
 /** The language in force: the chosen one, else the device's best match. */
 export function effectiveLanguage(locale: Locale | undefined, deviceLanguages: readonly string[]): string {
@@ -111,10 +99,9 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
     () => new ZRLocalizations(locale ?? createLocale(code), texts.code === code ? texts.texts : {}),
     [locale, code, texts],
   );
-  const appState = useMemo(() => ({ setLocale }), [setLocale]);
 
   return (
-    <MyAppContext.Provider value={appState}>
+    <SetAppLanguageContext.Provider value={setLocale}>
       <CacheProvider value={rtl ? rtlCache : ltrCache}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
@@ -127,6 +114,6 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
           </LocalizationsContext.Provider>
         </ThemeProvider>
       </CacheProvider>
-    </MyAppContext.Provider>
+    </SetAppLanguageContext.Provider>
   );
 }

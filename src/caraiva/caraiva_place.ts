@@ -1,15 +1,9 @@
-import { openTavioPassseiosPage } from '../zephrin/page_helpers';
-import { description, heading, paragraph, placeCard } from '../zephrin/layouts';
-import { offRoadCard, placeMap, transferCard, type CoastPlace } from '../arraial/coast_place';
+import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts';
 
 type KeyPair = readonly [title: string, body: string];
 
 /** The keys and pictures of one of the Caraíva screens, which share one shape. */
-export interface CaraivaPlaceContent {
-  pictures: readonly string[];
-  titleKey: string;
-  dateKey: string;
-  tabKeys: readonly [info: string, cards: string];
+export interface CaraivaPlaceContent extends PlaceBasics {
   descriptionKey: string;
   locationKey: string;
   mapPicture: string;
@@ -24,19 +18,16 @@ export interface CaraivaPlaceContent {
 }
 
 /** A Caraíva place: how to get there, then boat, transfer and off-road tours. */
-export function caraivaPlace(c: CaraivaPlaceContent): CoastPlace {
-  return {
-    pictures: c.pictures,
-    titleKey: c.titleKey,
-    dateKey: c.dateKey,
-    tide: true,
-    tabKeys: c.tabKeys,
-    info: [description(c.descriptionKey), heading(c.locationKey), placeMap(c.mapPicture, c.mapLink), heading(c.howToKey), ...c.optionKeys.map((key) => paragraph(key))],
-    cards: [
+export function caraivaPlace(c: CaraivaPlaceContent): TwoTabPlaceContent {
+  return twoTabPlace(
+    c,
+    'icon',
+    [description(c.descriptionKey), heading(c.locationKey), placeMap(c.mapPicture, c.mapLink), heading(c.howToKey), ...c.optionKeys.map((key) => paragraph(key))],
+    [
       // the boat card's title is a shade lighter than the other two
-      { ...placeCard(c.boatPicture, ...c.boatKeys, openTavioPassseiosPage), titleWeight: 500 },
+      { ...boatToursCard(...c.boatKeys, c.boatPicture), titleWeight: 500 },
       transferCard(...c.transferKeys),
-      offRoadCard('assets/images/3a9k2_3.png', ...c.offRoadKeys),
+      offRoadCard(...c.offRoadKeys),
     ],
-  };
+  );
 }

@@ -1,14 +1,9 @@
-import { description, heading } from '../zephrin/layouts';
-import { placeMap, transferCard, type CoastPlace } from '../arraial/coast_place';
+import { description, heading, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts';
 
 /** The keys and pictures of one of the Porto Seguro screens, which share one shape. */
-export interface PortoSeguroPlaceContent {
-  pictures: readonly string[];
-  titleKey: string;
-  dateKey: string;
+export interface PortoSeguroPlaceContent extends PlaceBasics {
   /** false on the historic centre */
   tide?: boolean;
-  tabKeys: readonly [info: string, cards: string];
   descriptionKey: string;
   headingKey: string;
   mapPicture: string;
@@ -17,14 +12,6 @@ export interface PortoSeguroPlaceContent {
 }
 
 /** A Porto Seguro place: its description and map, and the transfer card. */
-export function portoSeguroPlace(c: PortoSeguroPlaceContent): CoastPlace {
-  return {
-    pictures: c.pictures,
-    titleKey: c.titleKey,
-    dateKey: c.dateKey,
-    tide: c.tide ?? true,
-    tabKeys: c.tabKeys,
-    info: [description(c.descriptionKey), heading(c.headingKey), placeMap(c.mapPicture, c.mapLink)],
-    cards: [transferCard(...c.cardKeys)],
-  };
+export function portoSeguroPlace(c: PortoSeguroPlaceContent): TwoTabPlaceContent {
+  return twoTabPlace(c, c.tide === false ? undefined : 'icon', [description(c.descriptionKey), heading(c.headingKey), placeMap(c.mapPicture, c.mapLink)], [transferCard(...c.cardKeys)]);
 }

@@ -1,10 +1,10 @@
-import { description, heading, paragraph } from '../../zephrin/layouts';
-import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
+import { description, heading, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesApagaFogoModel } from './detalhes_apaga_fogo_model';
 
 const OPTION_LINE = { fontSize: 15, fontWeight: 500 } as const;
 
-const APAGA_FOGO: CoastPlace = {
+const APAGA_FOGO: TwoTabPlaceContent = {
   pictures: [
     'assets/images/ApagaFogo.webp',
     'assets/images/ApagaFogo2.webp',
@@ -15,21 +15,23 @@ const APAGA_FOGO: CoastPlace = {
   ],
   titleKey: 'b2xubcm4',
   dateKey: 'h7tqv92p',
-  tide: true,
-  tabKeys: ['pze51uxu', 'gm4l0cug'],
+  tide: 'icon',
   // two ways in: one spot with parking, one without, each with its own map
-  info: [
-    description('plv3c7tt'),
-    heading('elwe9c4y'),
-    paragraph('7n7y8l0y', OPTION_LINE),
-    placeMap('assets/images/LocApagafogo.webp', mapsLink("Estacionamento Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
-    paragraph('59lrdypl', OPTION_LINE),
-    placeMap('assets/images/LocApagafogo2.webp', mapsLink("Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
-  ],
-  cards: [transferCard('hrwhqjes', 'rvhnzako')],
+  info: {
+    labelKey: 'pze51uxu',
+    items: [
+      description('plv3c7tt'),
+      heading('elwe9c4y'),
+      paragraph('7n7y8l0y', OPTION_LINE),
+      placeMap('assets/images/LocApagafogo.webp', mapsLink("Estacionamento Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
+      paragraph('59lrdypl', OPTION_LINE),
+      placeMap('assets/images/LocApagafogo2.webp', mapsLink("Praia do Apaga Fogo, Arraial d'Ajuda, Porto Seguro - BA")),
+    ],
+  },
+  cards: { labelKey: 'gm4l0cug', cards: [transferCard('hrwhqjes', 'rvhnzako')] },
 };
 
 /** The beach of Ponta do Apaga Fogo. */
 export function DetalhesApagaFogoWidget() {
-  return <CoastPlaceScreen place={APAGA_FOGO} createModel={() => new DetalhesApagaFogoModel()} />;
+  return <TwoTabPlaceScreen content={APAGA_FOGO} newModel={() => new DetalhesApagaFogoModel()} />;
 }

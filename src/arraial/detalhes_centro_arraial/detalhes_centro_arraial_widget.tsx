@@ -1,8 +1,8 @@
-import { description, heading, paragraph } from '../../zephrin/layouts';
-import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
+import { description, heading, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesCentroArraialModel } from './detalhes_centro_arraial_model';
 
-const CENTRO_ARRAIAL: CoastPlace = {
+const CENTRO_ARRAIAL: TwoTabPlaceContent = {
   pictures: [
     'assets/images/CentroArraial2.webp',
     'assets/images/CentroArraial.webp',
@@ -13,20 +13,21 @@ const CENTRO_ARRAIAL: CoastPlace = {
   ],
   titleKey: 'dpdifwk0',
   dateKey: 'd9bcndu7',
-  tide: false,
-  tabKeys: ['43jxy4kg', '2se3qmyp'],
-  info: [
-    description('913y8dvg'),
-    heading('2shgvv3s'),
-    placeMap('assets/images/LocArraial.webp', mapsLink("Centro Histórico de Arraial d'Ajuda, Porto Seguro - BA")),
-    heading('nvxu6dba'),
-    paragraph('l2tf967n'),
-    paragraph('hfpikvyi'),
-  ],
-  cards: [transferCard('ppp3xkw4', 'm373pg32')],
+  info: {
+    labelKey: '43jxy4kg',
+    items: [
+      description('913y8dvg'),
+      heading('2shgvv3s'),
+      placeMap('assets/images/LocArraial.webp', mapsLink("Centro Histórico de Arraial d'Ajuda, Porto Seguro - BA")),
+      heading('nvxu6dba'),
+      paragraph('l2tf967n'),
+      paragraph('hfpikvyi'),
+    ],
+  },
+  cards: { labelKey: '2se3qmyp', cards: [transferCard('ppp3xkw4', 'm373pg32')] },
 };
 
 /** The historic centre of Arraial d'Ajuda: no tide button. */
 export function DetalhesCentroArraialWidget() {
-  return <CoastPlaceScreen place={CENTRO_ARRAIAL} createModel={() => new DetalhesCentroArraialModel()} />;
+  return <TwoTabPlaceScreen content={CENTRO_ARRAIAL} newModel={() => new DetalhesCentroArraialModel()} />;
 }

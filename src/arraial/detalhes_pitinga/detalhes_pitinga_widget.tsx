@@ -1,8 +1,8 @@
-import { description, heading, paragraph } from '../../zephrin/layouts';
-import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
+import { description, heading, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesPitingaModel } from './detalhes_pitinga_model';
 
-const PITINGA: CoastPlace = {
+const PITINGA: TwoTabPlaceContent = {
   pictures: [
     'assets/images/Pitinga.webp',
     'assets/images/Pitinga2.webp',
@@ -13,20 +13,21 @@ const PITINGA: CoastPlace = {
   ],
   titleKey: 'hmwn5x1c',
   dateKey: 'qb35qn9f',
-  tide: true,
-  tabKeys: ['zs4cyru1', 'wd9z84ec'],
-  info: [
-    description('7orxw97d'),
-    heading('1e8rjeet'),
-    placeMap('assets/images/LocPitinga.webp', mapsLink("Praia de Pitinga, Arraial d'Ajuda, Porto Seguro - BA")),
-    heading('2gstgkr3'),
-    paragraph('fiqq2jpy'),
-  ],
-  cards: [transferCard('i62ic51c', '8rfozgm4')],
-  cardsArrangement: 'column',
+  tide: 'icon',
+  info: {
+    labelKey: 'zs4cyru1',
+    items: [
+      description('7orxw97d'),
+      heading('1e8rjeet'),
+      placeMap('assets/images/LocPitinga.webp', mapsLink("Praia de Pitinga, Arraial d'Ajuda, Porto Seguro - BA")),
+      heading('2gstgkr3'),
+      paragraph('fiqq2jpy'),
+    ],
+  },
+  cards: { labelKey: 'wd9z84ec', cards: [transferCard('i62ic51c', '8rfozgm4')], arrangement: 'column' },
 };
 
 /** Pitinga beach and its cliffs. */
 export function DetalhesPitingaWidget() {
-  return <CoastPlaceScreen place={PITINGA} createModel={() => new DetalhesPitingaModel()} />;
+  return <TwoTabPlaceScreen content={PITINGA} newModel={() => new DetalhesPitingaModel()} />;
 }

@@ -1,8 +1,8 @@
-import { description, heading, paragraph } from '../../zephrin/layouts';
-import { CoastPlaceScreen, mapsLink, offRoadCard, placeMap, transferCard, type CoastPlace } from '../coast_place';
+import { description, heading, offRoadCard, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesTaipeModel } from './detalhes_taipe_model';
 
-const TAIPE: CoastPlace = {
+const TAIPE: TwoTabPlaceContent = {
   // the fifth and the sixth photograph are the same
   pictures: [
     'assets/images/Taipe.webp',
@@ -14,21 +14,23 @@ const TAIPE: CoastPlace = {
   ],
   titleKey: 'gehny02g',
   dateKey: 'rri4tpez',
-  tide: true,
-  tabKeys: ['tlijt73r', 'ik41k50m'],
-  info: [
-    description('2vzasvol'),
-    heading('7ww2uu5x'),
-    placeMap('assets/images/LocTaipe.webp', mapsLink("Praia de Taípe, Arraial d'Ajuda, Porto Seguro - BA")),
-    heading('rhwpgwqi'),
-    paragraph('lky2woly'),
-    paragraph('bg8xitx2'),
-    paragraph('uoamc6bm'),
-  ],
-  cards: [offRoadCard('assets/images/MarivelaExplorer2.jpg', '5bmgwmb6', '615f2ad5'), transferCard('3qmfni7e', 'cffadx10')],
+  tide: 'icon',
+  info: {
+    labelKey: 'tlijt73r',
+    items: [
+      description('2vzasvol'),
+      heading('7ww2uu5x'),
+      placeMap('assets/images/LocTaipe.webp', mapsLink("Praia de Taípe, Arraial d'Ajuda, Porto Seguro - BA")),
+      heading('rhwpgwqi'),
+      paragraph('lky2woly'),
+      paragraph('bg8xitx2'),
+      paragraph('uoamc6bm'),
+    ],
+  },
+  cards: { labelKey: 'ik41k50m', cards: [offRoadCard('5bmgwmb6', '615f2ad5', 'assets/images/MarivelaExplorer2.jpg'), transferCard('3qmfni7e', 'cffadx10')] },
 };
 
 /** Taípe beach and its cliffs. */
 export function DetalhesTaipeWidget() {
-  return <CoastPlaceScreen place={TAIPE} createModel={() => new DetalhesTaipeModel()} />;
+  return <TwoTabPlaceScreen content={TAIPE} newModel={() => new DetalhesTaipeModel()} />;
 }

@@ -1,8 +1,8 @@
-import { BLUR_PICTURE_RECORD, description, heading } from '../../zephrin/layouts';
-import { CoastPlaceScreen, mapsLink, placeMap, transferCard, type CoastPlace } from '../coast_place';
+import { BLUR_PICTURE_RECORD, description, heading, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { MucugeModel } from './mucuge_model';
 
-const MUCUGE: CoastPlace = {
+const MUCUGE: TwoTabPlaceContent = {
   pictures: [
     'assets/images/Mucuge1.webp',
     'assets/images/Mucuge2.webp',
@@ -13,15 +13,13 @@ const MUCUGE: CoastPlace = {
   ],
   titleKey: 'i1rjsh44',
   dateKey: 'egd6ppv1',
-  tide: true,
+  tide: 'icon',
   background: BLUR_PICTURE_RECORD,
-  tabKeys: ['pcuqtn3q', 'z2d0379f'],
-  info: [description('zbh2bz60'), heading('3gw2354r'), placeMap('assets/images/LocMucuge.webp', mapsLink("Praia do Mucugê, Arraial d'Ajuda, Porto Seguro - BA"))],
-  cards: [transferCard('7flb73gr', 'groezwwz')],
-  cardsArrangement: 'column',
+  info: { labelKey: 'pcuqtn3q', items: [description('zbh2bz60'), heading('3gw2354r'), placeMap('assets/images/LocMucuge.webp', mapsLink("Praia do Mucugê, Arraial d'Ajuda, Porto Seguro - BA"))] },
+  cards: { labelKey: 'z2d0379f', cards: [transferCard('7flb73gr', 'groezwwz')], arrangement: 'column' },
 };
 
 /** Praia do Mucugê, below the village of Arraial d'Ajuda. */
 export function MucugeWidget() {
-  return <CoastPlaceScreen place={MUCUGE} createModel={() => new MucugeModel()} />;
+  return <TwoTabPlaceScreen content={MUCUGE} newModel={() => new MucugeModel()} />;
 }

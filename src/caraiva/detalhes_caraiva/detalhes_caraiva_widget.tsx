@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { caraivaPlace } from '../caraiva_place';
 import { DetalhesCaraivaModel } from './detalhes_caraiva_model';
 
@@ -28,5 +29,5 @@ const CARAIVA = caraivaPlace({
 
 /** The village of Caraíva. */
 export function DetalhesCaraivaWidget() {
-  return <CoastPlaceScreen place={CARAIVA} createModel={() => new DetalhesCaraivaModel()} />;
+  return <TwoTabPlaceScreen content={CARAIVA} newModel={() => new DetalhesCaraivaModel()} />;
 }

@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { caraivaPlace } from '../caraiva_place';
 import { DetalhesJuacemaModel } from './detalhes_juacema_model';
 
@@ -28,5 +29,5 @@ const JUACEMA = caraivaPlace({
 
 /** Juacema beach, between Caraíva and Praia do Espelho. */
 export function DetalhesJuacemaWidget() {
-  return <CoastPlaceScreen place={JUACEMA} createModel={() => new DetalhesJuacemaModel()} />;
+  return <TwoTabPlaceScreen content={JUACEMA} newModel={() => new DetalhesJuacemaModel()} />;
 }

@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { caraivaPlace } from '../caraiva_place';
 import { DetalhesSatuModel } from './detalhes_satu_model';
 
@@ -28,5 +29,5 @@ const SATU = caraivaPlace({
 
 /** Satú beach, next to Juacema. */
 export function DetalhesSatuWidget() {
-  return <CoastPlaceScreen place={SATU} createModel={() => new DetalhesSatuModel()} />;
+  return <TwoTabPlaceScreen content={SATU} newModel={() => new DetalhesSatuModel()} />;
 }

@@ -24,7 +24,7 @@ import {
   type AnimationsMap,
 } from '../../zephrin/page_helpers';
 import { useAppState } from '../../app_state';
-import { APP_TITLE } from '../../my_app';
+import { APP_TITLE } from '../../app_settings';
 import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { PreservacaoWidget } from '../../components/preservacao_widget';
 import { AllowNotificationPopupWidget } from '../../components/allow_notification_popup_widget';

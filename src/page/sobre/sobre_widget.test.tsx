@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_STORE_URL, APP_WEBSITE_URL, APP_WHATSAPP_URL } from '../../app_settings';
 import { launchURL } from '../../zephrin/zephrin_util';
 import { pushNamed } from '../../zephrin/nav/nav';
-import { renderScreen } from '../eventos/screen_test_support';
+import { renderScreen } from '../../test/screen_test_support';
 import { SobreWidget } from './sobre_widget';
 
 const setAppLanguage = vi.hoisted(() => vi.fn());
@@ -17,7 +17,7 @@ vi.mock('../../zephrin/nav/nav', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../zephrin/nav/nav')>()),
   pushNamed: vi.fn(),
 }));
-vi.mock('../../zephrin/set_app_language', () => ({ useSetAppLanguage: () => setAppLanguage }));
+vi.mock('../../zephrin/internationalization/set_app_language', () => ({ useSetAppLanguage: () => setAppLanguage }));
 
 let writeText: ReturnType<typeof vi.fn>;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import { APP_CONTACT_EMAIL, APP_STORE_URL, APP_WEBSITE_URL } from '../../app_set
 import { isRtl, useZRLocalizations, ZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { useSetAppLanguage } from '../../zephrin/set_app_language';
+import { useSetAppLanguage } from '../../zephrin/internationalization/set_app_language';
 import { ZephrinTheme, argb } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, zoomDelay1500Effects } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';

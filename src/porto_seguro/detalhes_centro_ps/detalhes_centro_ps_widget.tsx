@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesCentroPSModel } from './detalhes_centro_ps_model';
 
@@ -24,5 +25,5 @@ const CENTRO_PS = portoSeguroPlace({
 
 /** The historic centre of Porto Seguro: no tide button. */
 export function DetalhesCentroPSWidget() {
-  return <CoastPlaceScreen place={CENTRO_PS} createModel={() => new DetalhesCentroPSModel()} />;
+  return <TwoTabPlaceScreen content={CENTRO_PS} newModel={() => new DetalhesCentroPSModel()} />;
 }

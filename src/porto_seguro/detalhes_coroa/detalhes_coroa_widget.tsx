@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesCoroaModel } from './detalhes_coroa_model';
 
@@ -23,5 +24,5 @@ const COROA = portoSeguroPlace({
 
 /** Coroa Vermelha beach. */
 export function DetalhesCoroaWidget() {
-  return <CoastPlaceScreen place={COROA} createModel={() => new DetalhesCoroaModel()} />;
+  return <TwoTabPlaceScreen content={COROA} newModel={() => new DetalhesCoroaModel()} />;
 }

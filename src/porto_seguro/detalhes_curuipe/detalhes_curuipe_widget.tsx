@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesCuruipeModel } from './detalhes_curuipe_model';
 
@@ -23,5 +24,5 @@ const CURUIPE = portoSeguroPlace({
 
 /** Curuipe beach. */
 export function DetalhesCuruipeWidget() {
-  return <CoastPlaceScreen place={CURUIPE} createModel={() => new DetalhesCuruipeModel()} />;
+  return <TwoTabPlaceScreen content={CURUIPE} newModel={() => new DetalhesCuruipeModel()} />;
 }

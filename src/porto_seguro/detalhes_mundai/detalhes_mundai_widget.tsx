@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesMundaiModel } from './detalhes_mundai_model';
 
@@ -23,5 +24,5 @@ const MUNDAI = portoSeguroPlace({
 
 /** Mundaí beach. */
 export function DetalhesMundaiWidget() {
-  return <CoastPlaceScreen place={MUNDAI} createModel={() => new DetalhesMundaiModel()} />;
+  return <TwoTabPlaceScreen content={MUNDAI} newModel={() => new DetalhesMundaiModel()} />;
 }

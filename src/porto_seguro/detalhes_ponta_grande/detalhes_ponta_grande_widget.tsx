@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesPontaGrandeModel } from './detalhes_ponta_grande_model';
 
@@ -23,5 +24,5 @@ const PONTA_GRANDE = portoSeguroPlace({
 
 /** Ponta Grande beach. */
 export function DetalhesPontaGrandeWidget() {
-  return <CoastPlaceScreen place={PONTA_GRANDE} createModel={() => new DetalhesPontaGrandeModel()} />;
+  return <TwoTabPlaceScreen content={PONTA_GRANDE} newModel={() => new DetalhesPontaGrandeModel()} />;
 }

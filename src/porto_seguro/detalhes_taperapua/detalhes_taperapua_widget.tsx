@@ -1,4 +1,5 @@
-import { CoastPlaceScreen, mapsLink } from '../../arraial/coast_place';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesTaperapuaModel } from './detalhes_taperapua_model';
 
@@ -23,5 +24,5 @@ const TAPERAPUA = portoSeguroPlace({
 
 /** Taperapuã beach. */
 export function DetalhesTaperapuaWidget() {
-  return <CoastPlaceScreen place={TAPERAPUA} createModel={() => new DetalhesTaperapuaModel()} />;
+  return <TwoTabPlaceScreen content={TAPERAPUA} newModel={() => new DetalhesTaperapuaModel()} />;
 }

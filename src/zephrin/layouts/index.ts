@@ -14,3 +14,5 @@ export * from './listed_record_layout';
 export * from './rental_house_layout';
 export * from './use_read';
 export * from './place_screen';
+export * from './two_tab_place';
+export * from './beach_listings';

@@ -1,11 +1,10 @@
-import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
-import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, transferCard, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
+import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts';
 import { DetalhesJacumaModel } from './detalhes_jacuma_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
 const MAP_URL = mapsLink('Praia de Jacumã, Bahia');
 
-const CONTENT: MarivelaPlaceContent = {
+const CONTENT: TwoTabPlaceContent = {
   pictures: [
     'assets/images/Jacuma1.webp',
     'assets/images/Jacuma2.webp',
@@ -16,18 +15,19 @@ const CONTENT: MarivelaPlaceContent = {
   ],
   titleKey: 'jsevy2ny',
   dateKey: '8ypbjsh8',
+  tide: 'circle',
   info: {
     labelKey: 'v26ufhot',
     items: [
       description('qqjsj3ec'),
       heading('w81ja9gv'),
-      mapPicture('assets/images/LocJacuma.webp', openPlaceMapLink(MAP_URL)),
+      placeMap('assets/images/LocJacuma.webp', MAP_URL),
       heading('v6xsytcm'),
       paragraph('xo33msel'),
       paragraph('gsx5bhlw'),
     ],
   },
-  tours: {
+  cards: {
     labelKey: '8ehq6fs5',
     cards: [boatToursCard('cadrhn04', 'ubcnmtwd'), transferCard('ejabkz5x', 'lnj80yhl'), offRoadCard('t0w2928m', 'gn5twpvg')],
     arrangement: 'list',
@@ -36,5 +36,5 @@ const CONTENT: MarivelaPlaceContent = {
 
 /** Jacumã beach. */
 export function DetalhesJacumaWidget() {
-  return <MarivelaPlaceScreen content={CONTENT} newModel={() => new DetalhesJacumaModel()} />;
+  return <TwoTabPlaceScreen content={CONTENT} newModel={() => new DetalhesJacumaModel()} />;
 }

@@ -1,7 +1,5 @@
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
-import { InfoTab, description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
-import { launchURL } from '../../../zephrin/zephrin_util';
-import { listTab, ListingBeachScreen, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
+import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, paragraph, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
@@ -27,9 +25,9 @@ const CONTENT: ListingBeachContent = {
           items={[
             description('zdqo9moh'),
             heading('yi6v2zv7'),
-            mapPicture('assets/images/LocPraiaDoEspelho.webp', () => launchURL(BEACH_MAP_URL)),
+            placeMap('assets/images/LocPraiaDoEspelho.webp', BEACH_MAP_URL),
             heading('1w9jj9rb'),
-            mapPicture('assets/images/LocPraiaDoEspelhoMirante.webp', () => launchURL(VIEWPOINT_MAP_URL)),
+            placeMap('assets/images/LocPraiaDoEspelhoMirante.webp', VIEWPOINT_MAP_URL),
             heading('zoz9i1s9'),
             paragraph('sgi4ujan'),
             paragraph('7zrvyy4h'),

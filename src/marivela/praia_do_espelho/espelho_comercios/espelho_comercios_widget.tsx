@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { cacheKeyOf } from '../../../app_state';
 import { EspelhoComerciosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
+import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { EspelhoComerciosModel } from './espelho_comercios_model';
 
 /** One shop listed under Praia do Espelho. */

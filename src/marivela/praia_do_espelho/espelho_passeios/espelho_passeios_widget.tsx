@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { cacheKeyOf } from '../../../app_state';
 import { EspelhoPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
+import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { EspelhoPasseiosModel } from './espelho_passeios_model';
 
 /** One tour listed under Praia do Espelho. */

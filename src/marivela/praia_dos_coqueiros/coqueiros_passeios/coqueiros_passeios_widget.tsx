@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { cacheKeyOf } from '../../../app_state';
 import { CoqueirosPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../beach_listings';
+import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { CoqueirosPasseiosModel } from './coqueiros_passeios_model';
 
 /** One tour listed under Praia dos Coqueiros. */

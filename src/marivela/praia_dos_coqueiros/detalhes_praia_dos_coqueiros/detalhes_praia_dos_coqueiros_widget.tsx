@@ -1,7 +1,5 @@
 import { queryCoqueirosPasseiosRecordOnce } from '../../../backend/backend';
-import { InfoTab, description, heading, mapPicture } from '../../../zephrin/layouts';
-import { launchURL } from '../../../zephrin/zephrin_util';
-import { listTab, ListingBeachScreen, staysTab, type ListingBeachContent } from '../beach_listings';
+import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, staysTab, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDosCoqueirosModel } from './detalhes_praia_dos_coqueiros_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
@@ -21,7 +19,7 @@ const CONTENT: ListingBeachContent = {
   tabs: [
     {
       labelKey: 'n7jgyjlr',
-      content: <InfoTab items={[description('0olc4s6d'), heading('rcxn4671'), mapPicture('assets/images/Praia_dos_coqueiros.webp', () => launchURL(MAP_URL))]} />,
+      content: <InfoTab items={[description('0olc4s6d'), heading('rcxn4671'), placeMap('assets/images/Praia_dos_coqueiros.webp', MAP_URL)]} />,
     },
     listTab('0l1yac12', { list: (appState) => appState.coqueirosPasseios({ requestFn: queryCoqueirosPasseiosRecordOnce }), routeName: 'coqueirosPasseios', paramName: 'coqueirosPasseiosRef' }),
     staysTab('g13l5qfr', { titleKey: '21rb3sj9', bodyKey: '2tehmuw8' }, { titleKey: 'skdu6idx', bodyKey: 'sfrc1ltt' }),

@@ -1,7 +1,5 @@
 import { queryNativosPasseiosRecordOnce } from '../../../backend/backend';
-import { InfoTab, description, heading, mapPicture } from '../../../zephrin/layouts';
-import { launchURL } from '../../../zephrin/zephrin_util';
-import { listTab, ListingBeachScreen, staysTab, type ListingBeachContent } from '../../praia_dos_coqueiros/beach_listings';
+import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, staysTab, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDosNativosModel } from './detalhes_praia_dos_nativos_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
@@ -21,7 +19,7 @@ const CONTENT: ListingBeachContent = {
   tabs: [
     {
       labelKey: 'wp88mtwt',
-      content: <InfoTab items={[description('ztq85g5n'), heading('eaxu4ujp'), mapPicture('assets/images/LocPraiaDosNativos.webp', () => launchURL(MAP_URL))]} />,
+      content: <InfoTab items={[description('ztq85g5n'), heading('eaxu4ujp'), placeMap('assets/images/LocPraiaDosNativos.webp', MAP_URL)]} />,
     },
     listTab('thg59sub', { list: (appState) => appState.nativosPasseiosCache({ requestFn: queryNativosPasseiosRecordOnce }), routeName: 'NativosPasseios', paramName: 'nativosPasseiosRef' }),
     staysTab('xohqegi4', { titleKey: '5wc1sfr7', bodyKey: 'e1e60thw' }, { titleKey: 'muj8un0o', bodyKey: 'mbwatlgs' }),

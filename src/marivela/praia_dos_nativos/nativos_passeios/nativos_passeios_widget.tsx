@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { cacheKeyOf } from '../../../app_state';
 import { NativosPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../praia_dos_coqueiros/beach_listings';
+import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { NativosPasseiosModel } from './nativos_passeios_model';
 
 /** One tour listed under Praia dos Nativos. */

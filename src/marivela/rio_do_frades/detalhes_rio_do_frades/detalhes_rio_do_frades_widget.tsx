@@ -1,11 +1,10 @@
-import { description, heading, mapPicture, paragraph } from '../../../zephrin/layouts';
-import { MarivelaPlaceScreen, boatToursCard, offRoadCard, openPlaceMapLink, type MarivelaPlaceContent } from '../../rio_verde/marivela_place';
+import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts';
 import { DetalhesRioDoFradesModel } from './detalhes_rio_do_frades_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
 const MAP_URL = mapsLink('Praia do Rio dos Frades, Bahia');
 
-const CONTENT: MarivelaPlaceContent = {
+const CONTENT: TwoTabPlaceContent = {
   pictures: [
     'assets/images/RioDosFrades.webp',
     'assets/images/RioDosFrades2.webp',
@@ -16,22 +15,23 @@ const CONTENT: MarivelaPlaceContent = {
   ],
   titleKey: 's6gvopma',
   dateKey: 'lbrpk1jk',
+  tide: 'circle',
   info: {
     labelKey: 'b3axkasf',
     items: [
       description('n6i3j82r'),
       heading('3x25lu7w'),
-      mapPicture('assets/images/LocRioDosFrades.webp', openPlaceMapLink(MAP_URL)),
+      placeMap('assets/images/LocRioDosFrades.webp', MAP_URL),
       heading('3c80p2sl'),
       paragraph('yjqjy5do'),
       paragraph('6jrjuwik'),
       paragraph('qjq2q761'),
     ],
   },
-  tours: { labelKey: 'b7aebvu1', cards: [boatToursCard('x819i9qz', 'm5dqp8p5'), offRoadCard('d5k8oix6', 'qdyv5d54')], arrangement: 'list' },
+  cards: { labelKey: 'b7aebvu1', cards: [boatToursCard('x819i9qz', 'm5dqp8p5'), offRoadCard('d5k8oix6', 'qdyv5d54')], arrangement: 'list' },
 };
 
 /** The mouth of the Rio dos Frades. */
 export function DetalhesRioDoFradesWidget() {
-  return <MarivelaPlaceScreen content={CONTENT} newModel={() => new DetalhesRioDoFradesModel()} />;
+  return <TwoTabPlaceScreen content={CONTENT} newModel={() => new DetalhesRioDoFradesModel()} />;
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { AppStateContext, type ZRAppState } from '../../app_state';
-import type { ListedRecord } from '../../backend/backend';
-import { pushNamed } from '../../zephrin/nav/nav';
-import { renderLayout } from '../../zephrin/layouts/layout_test_support';
-import { DetalhesPraiaDosCoqueirosWidget } from './detalhes_praia_dos_coqueiros/detalhes_praia_dos_coqueiros_widget';
-import { DetalhesPraiaDoEspelhoWidget } from '../praia_do_espelho/detalhes_praia_do_espelho/detalhes_praia_do_espelho_widget';
+import { AppStateContext, type ZRAppState } from '../app_state';
+import type { ListedRecord } from '../backend/backend';
+import { pushNamed } from '../zephrin/nav/nav';
+import { renderLayout } from '../zephrin/layouts/layout_test_support';
+import { DetalhesPraiaDosCoqueirosWidget } from './praia_dos_coqueiros/detalhes_praia_dos_coqueiros/detalhes_praia_dos_coqueiros_widget';
+import { DetalhesPraiaDoEspelhoWidget } from './praia_do_espelho/detalhes_praia_do_espelho/detalhes_praia_do_espelho_widget';
 
-vi.mock('../../zephrin/nav/nav', async (original) => ({ ...(await original<typeof import('../../zephrin/nav/nav')>()), pushNamed: vi.fn() }));
+vi.mock('../zephrin/nav/nav', async (original) => ({ ...(await original<typeof import('../zephrin/nav/nav')>()), pushNamed: vi.fn() }));
 
 /** A listed record as a list read gives it: only what a card reads. */
 const listed = (id: string, fields: Partial<Pick<ListedRecord, 'nome' | 'descCurta' | 'imgUrl'>>) =>

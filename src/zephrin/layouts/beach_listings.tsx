@@ -1,18 +1,13 @@
 import type { DocumentReference } from 'firebase/firestore';
 import { useAppState, type ZRAppState } from '../../app_state';
 import type { ListedRecord } from '../../backend/backend';
-import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../../zephrin/page_helpers';
-import {
-  CardsTab,
-  ListedRecordLayout,
-  PlaceScreen,
-  RecordListTab,
-  listedRecordCard,
-  placeCard,
-  tabbedLayoutAnimations,
-  type LayoutModel,
-  type LayoutTab,
-} from '../../zephrin/layouts';
+import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
+import { tabbedLayoutAnimations } from './layout_animations';
+import type { LayoutModel } from './layout_model';
+import { PlaceScreen } from './place_screen';
+import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
+import { CardsTab, RecordListTab, placeCard } from './tab_contents';
+import type { LayoutTab } from './tabbed_layout';
 
 /** What a beach with database lists shows: its pictures, name and three tabs. */
 export interface ListingBeachContent {
