@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, chromiumPath, launch, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
+import { failedRequests, picturesOf } from './pictures';
 
 // These tests serve the build themselves, so that "offline" also means no server at all.
 const DIST = process.env.ZR_DIST ?? 'dist';
@@ -26,38 +27,6 @@ async function firstVisit(host: SwappableHost) {
     await navigator.serviceWorker.ready;
   });
   return session;
-}
-
-/** Records the app's own requests that failed or were refused. */
-function failedRequests(page: Page, origin: string): string[] {
-  const failed: string[] = [];
-  const own = (url: string) => url.startsWith(origin);
-  // (a load cut short by leaving the page is no failure)
-  page.on('requestfailed', (r) => own(r.url()) && r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(new URL(r.url()).pathname));
-  page.on('response', (r) => own(r.url()) && r.status() >= 400 && failed.push(`${new URL(r.url()).pathname} ${r.status()}`));
-  return failed;
-}
-
-/** Loads every picture of the top page, lazy ones too (the visitor scrolls), and reports them. */
-async function picturesOf(page: Page) {
-  await page.evaluate(() => document.querySelectorAll('img').forEach((i) => (i.loading = 'eager')));
-  // a failed picture is swapped for the error picture on the next render: wait until all settle
-  for (let settled = 0; settled < 3; ) {
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((i) => i.complete), null, { timeout: 20_000 });
-    await page.waitForTimeout(150);
-    settled = (await page.evaluate(() => Array.from(document.querySelectorAll('img')).every((i) => i.complete))) ? settled + 1 : 0;
-  }
-  return page.evaluate(() => {
-    const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-page[data-covered="false"] img'));
-    const path = (i: HTMLImageElement) => new URL(i.currentSrc || i.src).pathname;
-    const packaged = imgs.filter((i) => path(i).startsWith('/assets/images/') && !i.hasAttribute('data-error-image'));
-    return {
-      packaged: packaged.length,
-      brokenPackaged: packaged.filter((i) => i.naturalWidth === 0).map(path),
-      database: imgs.filter((i) => path(i).startsWith('/sample-media/')).length,
-      errorPictures: imgs.filter((i) => i.hasAttribute('data-error-image')).length,
-    };
-  });
 }
 
 // Screens never opened on the first visit: place screens of each family, a business, a record and the rental houses.
