@@ -30,9 +30,14 @@ export interface LiveQuery<R> {
   (onData: (records: R[]) => void, onError?: (e: unknown) => void): () => void;
 }
 
+// Live subscriptions opened so far, per collection: browser tests read it to see a tab query again.
+const opened: Record<string, number> = {};
+export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...opened });
+
 export function queryCollection<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): LiveQuery<R> {
-  return (onData, onError) =>
-    onSnapshot(
+  return (onData, onError) => {
+    opened[collection.id] = (opened[collection.id] ?? 0) + 1;
+    return onSnapshot(
       query(collection, limit(1)),
       (snapshot) => onData(mapDocuments(snapshot.docs, recordBuilder)),
       (e) => {
@@ -40,6 +45,7 @@ export function queryCollection<R extends FirestoreRecord>(collection: Collectio
         onError?.(e);
       },
     );
+  };
 }
 
 export async function queryCollectionOnce<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): Promise<R[]> {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LiveQuery } from '../backend/backend';
+import { useTabBuilds } from './nav/tab_builds';
 
 export interface LiveQueryResult<R> {
   /** The latest list; undefined until the first one arrives. */
@@ -11,12 +12,13 @@ export interface LiveQueryResult<R> {
 
 /**
  * Follows a live query from mount to unmount. It subscribes in an effect, never during
- * render, and subscribes again when `resubscribeKey` changes or on retry; meanwhile the
- * last list stays on screen.
+ * render, and subscribes again when `resubscribeKey` changes, when a tap on the tab bar
+ * rebuilds the tab it stands on, or on retry; meanwhile the last list stays on screen.
  */
 export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: string): LiveQueryResult<R> {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<{ records: R[] | undefined; failed: boolean }>({ records: undefined, failed: false });
+  const tabBuilds = useTabBuilds();
 
   useEffect(() => {
     let live = true;
@@ -41,7 +43,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
       live = false;
       unsubscribe();
     };
-  }, [start, resubscribeKey, attempt]);
+  }, [start, resubscribeKey, tabBuilds, attempt]);
 
   const retry = useCallback(() => {
     setState((s) => ({ records: s.records, failed: false }));
