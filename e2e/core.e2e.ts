@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SHEETS_SEEN, barTabs, baseUrl, launch, phone, tabBar, screenshot } from './support';
-
-const ROUTE_NAMES = `HomePage Sobre DetalhesAnuncios Mare SobreNos DetalhesQuadrado DetalhesPraiaDoEspelho DetalhesPraiaDosNativos
-DetalhesPraiaDosCoqueiros DetalhesPatimirim DetalhesJacuma DetalhesRioDoFrades DetalhesCaraiva DetalhesSatu DetalhesJuacema
-DetalhesCentroArraial DetalhesApagaFogo DetalhesPitinga DetalhesTaipe DetalhesPontaGrande DetalhesCuruipe DetalhesMundai
-DetalhesTaperapua DetalhesCoroa EspelhoPasseios EspelhoComercios NativosPasseios coqueirosPasseios transferPrivativo passeiosUTVs
-DetalhesCentroPS TavioPassseios CasaVovuzo Farmacia TapiocaDaVelina Itapororoca RioVerde Mucuge Eventos CasaCorbeli`.split(/\s+/);
-const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+import { ROUTE_NAMES, SHEETS_SEEN, barTabs, baseUrl, launch, pathOf, phone, tabBar, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {

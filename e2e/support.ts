@@ -5,6 +5,16 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { inject } from 'vitest';
 
 export const baseUrl = () => inject('baseUrl');
+/** The build with hosted database settings, whose database no request reaches. */
+export const hostedBaseUrl = () => inject('hostedBaseUrl');
+
+/** Every route of the route table but the start route, by name. */
+export const ROUTE_NAMES = `HomePage Sobre DetalhesAnuncios Mare SobreNos DetalhesQuadrado DetalhesPraiaDoEspelho DetalhesPraiaDosNativos
+DetalhesPraiaDosCoqueiros DetalhesPatimirim DetalhesJacuma DetalhesRioDoFrades DetalhesCaraiva DetalhesSatu DetalhesJuacema
+DetalhesCentroArraial DetalhesApagaFogo DetalhesPitinga DetalhesTaipe DetalhesPontaGrande DetalhesCuruipe DetalhesMundai
+DetalhesTaperapua DetalhesCoroa EspelhoPasseios EspelhoComercios NativosPasseios coqueirosPasseios transferPrivativo passeiosUTVs
+DetalhesCentroPS TavioPassseios CasaVovuzo Farmacia TapiocaDaVelina Itapororoca RioVerde Mucuge Eventos CasaCorbeli`.split(/\s+/);
+export const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -35,6 +45,8 @@ export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
   /** window.open only records the links it is given (read them with openedLinks). */
   recordOpens?: boolean;
+  /** The app's address (default: the default build's). */
+  appUrl?: string;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -47,7 +59,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     locale: opts.locale ?? 'pt-BR',
     serviceWorkers: opts.serviceWorkers ?? 'block',
   });
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(opts.appUrl ?? baseUrl()).origin;
   await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(

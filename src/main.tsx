@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import './zephrin/fonts';
-import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle } from './backend/firebase/firebase_config';
+import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle, loadTestBundle } from './backend/firebase/firebase_config';
 import { ZRAppState, AppStateContext } from './app_state';
 import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
@@ -19,6 +19,9 @@ export async function main(): Promise<void> {
       // loaded on demand, so the data access code stays off the first screen's path
       liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
     };
+  } else if (import.meta.env.VITE_ZR_TEST_HOOKS === '1') {
+    // Only in the hosted build made for browser tests: puts documents into the client's cache.
+    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadTestBundle, pushNamed };
   }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;

@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { doc } from 'firebase/firestore';
+import { collection, doc } from 'firebase/firestore';
 import { startTestDb } from './test_db';
 import { db } from './firebase/firebase_config';
 import {
   AnunciosRecord,
   CoqueirosPasseiosRecord,
+  MareRecord,
   NativosPasseiosRecord,
+  NotYetAvailableError,
+  queryCollection,
+  queryCollectionOnce,
   queryCoqueirosPasseiosRecordOnce,
   queryMareRecord,
 } from './backend';
@@ -55,6 +59,47 @@ describe('collection reads', () => {
       });
     });
     expect(records).toEqual(['Seg']);
+  });
+});
+
+// The test database's client never goes online, so every answer comes from its cache: as a
+// hosted client's would offline. Read as hosted, an empty answer is not an answer yet.
+describe('answers that only the cache gave, read as the hosted database', () => {
+  const tours = () => collection(db(), 'coqueirosPasseios');
+  const none = () => collection(db(), 'espelhoPasseios');
+  const firstList = (c: ReturnType<typeof collection>, hosted: boolean) =>
+    new Promise<[string[], boolean]>((resolve) => {
+      const stop = queryCollection(c, MareRecord.fromSnapshot, hosted)((list, waiting) => {
+        stop();
+        resolve([list.map((r) => r.reference.id), waiting]);
+      });
+    });
+
+  it.each([
+    // collection, hosted, one-time read, first live list and whether it still waits for the server
+    ['empty, hosted', none, true, NotYetAvailableError, [[], true]],
+    ['empty, embedded', none, false, [], [[], false]],
+    ['holding documents, hosted', tours, true, ['a1', 'd4'], [['a1'], false]],
+  ] as const)('%s', async (_, c, hosted, once, live) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const read = queryCollectionOnce(c(), CoqueirosPasseiosRecord.fromSnapshot, hosted).then((l) => l.map((r) => r.reference.id));
+    if (once === NotYetAvailableError) await expect(read).rejects.toBeInstanceOf(NotYetAvailableError);
+    else await expect(read).resolves.toEqual(once);
+    await expect(firstList(c(), hosted)).resolves.toEqual(live);
+    vi.mocked(console.log).mockRestore();
+  });
+
+  it('keeps no empty answer in the list cache: the next request reads again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    ZRAppState.resetForTest();
+    const state = ZRAppState.instance;
+    const requestFn = vi.fn(() => queryCollectionOnce(none(), CoqueirosPasseiosRecord.fromSnapshot, true));
+    await expect(state.coqueirosPasseios({ requestFn })).rejects.toBeInstanceOf(NotYetAvailableError);
+    await expect(state.coqueirosPasseios({ requestFn })).rejects.toBeInstanceOf(NotYetAvailableError);
+    expect(requestFn).toHaveBeenCalledTimes(2);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(lines[0]).toMatch(/^Error querying CollectionReference\(espelhoPasseios\): /);
+    vi.mocked(console.log).mockRestore();
   });
 });
 

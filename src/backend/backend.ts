@@ -1,4 +1,5 @@
-import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot } from 'firebase/firestore';
+import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot, type QuerySnapshot } from 'firebase/firestore';
+import { isEmbeddedBackend } from './firebase/firebase_config';
 import { safeGet } from './schema/util/firestore_util';
 import {
   CoqueirosPasseiosRecord,
@@ -25,21 +26,55 @@ function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<
     .filter((r): r is R => r !== undefined);
 }
 
+/**
+ * Whether a query's answer is only the hosted client's empty cache: offline, or before
+ * the server has answered, the client gives what it holds, and holding nothing does not
+ * mean there is nothing. In the embedded database the cache is the whole truth.
+ */
+export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !isEmbeddedBackend()): boolean {
+  return hosted && snapshot.empty && snapshot.metadata.fromCache;
+}
+
+/** A one-time read that found nothing but an empty cache: not an answer yet. */
+export class NotYetAvailableError extends Error {
+  constructor(collection: CollectionReference) {
+    super(`${collection.path} is not available yet: the client has nothing stored and no answer from the server`);
+    this.name = 'NotYetAvailableError';
+  }
+}
+
 /** A live subscription that follows the first document of a collection. */
 export interface LiveQuery<R> {
-  (onData: (records: R[]) => void, onError?: (e: unknown) => void): () => void;
+  /** `onData` gets each list, and whether it is only an empty cache still waiting for the server. */
+  (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
 }
 
 // Live subscriptions opened so far, per collection: browser tests read it to see a tab query again.
 const opened: Record<string, number> = {};
 export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...opened });
 
-export function queryCollection<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): LiveQuery<R> {
+export function queryCollection<R extends FirestoreRecord>(
+  collection: CollectionReference,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean = !isEmbeddedBackend(),
+): LiveQuery<R> {
   return (onData, onError) => {
     opened[collection.id] = (opened[collection.id] ?? 0) + 1;
+    let last: boolean | undefined;
+    let confirmed = false;
     return onSnapshot(
       query(collection, limit(1)),
-      (snapshot) => onData(mapDocuments(snapshot.docs, recordBuilder)),
+      // with metadata changes, the server confirming an empty cache is seen too
+      { includeMetadataChanges: hosted },
+      (snapshot) => {
+        // once the server has answered, an empty list is its answer, also offline later
+        confirmed ||= !snapshot.metadata.fromCache;
+        const waiting = !confirmed && isUnconfirmedEmpty(snapshot, hosted);
+        // a change of metadata alone matters only when it ends (or starts) the wait
+        if (waiting === last && snapshot.docChanges().length === 0) return;
+        last = waiting;
+        onData(mapDocuments(snapshot.docs, recordBuilder), waiting);
+      },
       (e) => {
         console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
         onError?.(e);
@@ -48,8 +83,18 @@ export function queryCollection<R extends FirestoreRecord>(collection: Collectio
   };
 }
 
-export async function queryCollectionOnce<R extends FirestoreRecord>(collection: CollectionReference, recordBuilder: RecordBuilder<R>): Promise<R[]> {
+/** Every document of a collection; an unconfirmed empty answer fails, so no cache keeps it. */
+export async function queryCollectionOnce<R extends FirestoreRecord>(
+  collection: CollectionReference,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean = !isEmbeddedBackend(),
+): Promise<R[]> {
   const snapshot = await getDocs(collection);
+  if (isUnconfirmedEmpty(snapshot, hosted)) {
+    const e = new NotYetAvailableError(collection);
+    console.log(`Error querying ${collectionText(collection)}: ${e.message}`);
+    throw e;
+  }
   return mapDocuments(snapshot.docs, recordBuilder);
 }
 

@@ -32,7 +32,7 @@ export async function renderScreen(ui: ReactElement, { language = 'pt', isTop = 
 
 /** A live query whose deliveries the test makes. */
 export function scriptedLiveQuery<R>() {
-  const subscriptions: Array<{ onData: (r: R[]) => void; onError?: (e: unknown) => void; open: boolean }> = [];
+  const subscriptions: Array<{ onData: (r: R[], waiting: boolean) => void; onError?: (e: unknown) => void; open: boolean }> = [];
   const query = vi.fn(
     (): LiveQuery<R> =>
       (onData, onError) => {
@@ -48,7 +48,9 @@ export function scriptedLiveQuery<R>() {
     query,
     subscriptions,
     open,
-    deliver: (records: R[]) => open().forEach((s) => s.onData(records)),
+    deliver: (records: R[]) => open().forEach((s) => s.onData(records, false)),
+    /** The hosted client's empty cache, answering before the server has. */
+    deliverWaiting: () => open().forEach((s) => s.onData([], true)),
     fail: (error: unknown = new Error('permission-denied')) => open().forEach((s) => s.onError?.(error)),
   };
 }

@@ -2,12 +2,24 @@ import { useCallback, useEffect, useState } from 'react';
 import type { LiveQuery } from '../backend/backend';
 import { useTabBuilds } from './nav/tab_builds';
 
+/** How long an empty cache may stand in for the server's answer before a retry is offered. */
+export const STALL_MS = 4000;
+
 export interface LiveQueryResult<R> {
-  /** The latest list; undefined until the first one arrives. */
+  /** The latest list; undefined until the first one arrives (an empty cache waiting for the server is none). */
   records: R[] | undefined;
   /** The subscription failed before any list arrived, so nothing will come without a retry. */
   failed: boolean;
+  /** Only an empty cache has answered for a while: the server is not reached yet. */
+  stalled: boolean;
   retry: () => void;
+}
+
+interface State<R> {
+  records: R[] | undefined;
+  failed: boolean;
+  waiting: boolean;
+  stalled: boolean;
 }
 
 /**
@@ -17,7 +29,7 @@ export interface LiveQueryResult<R> {
  */
 export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: string): LiveQueryResult<R> {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<{ records: R[] | undefined; failed: boolean }>({ records: undefined, failed: false });
+  const [state, setState] = useState<State<R>>({ records: undefined, failed: false, waiting: false, stalled: false });
   const tabBuilds = useTabBuilds();
 
   useEffect(() => {
@@ -25,18 +37,21 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
     let unsubscribe: () => void = () => {};
     try {
       unsubscribe = start()(
-        (records) => {
-          if (live) setState({ records, failed: false });
+        (records, waiting) => {
+          if (!live) return;
+          // an empty cache is no answer: whatever is shown stays until the server's
+          if (waiting) setState((s) => ({ ...s, failed: false, waiting: true }));
+          else setState({ records, failed: false, waiting: false, stalled: false });
         },
         () => {
-          if (live) setState((s) => ({ records: s.records, failed: true }));
+          if (live) setState((s) => ({ ...s, failed: true }));
         },
       );
     } catch (e) {
       console.log(`Error querying: ${e instanceof Error ? e.message : String(e)}`);
       // Reported from the effect, so the failed state is not set during render.
       queueMicrotask(() => {
-        if (live) setState((s) => ({ records: s.records, failed: true }));
+        if (live) setState((s) => ({ ...s, failed: true }));
       });
     }
     return () => {
@@ -45,11 +60,18 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
     };
   }, [start, resubscribeKey, tabBuilds, attempt]);
 
+  const { waiting } = state;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setState((s) => (s.waiting ? { ...s, stalled: true } : s)), STALL_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, attempt]);
+
   const retry = useCallback(() => {
-    setState((s) => ({ records: s.records, failed: false }));
+    setState((s) => ({ records: s.records, failed: false, waiting: false, stalled: false }));
     setAttempt((a) => a + 1);
   }, []);
 
-  return { records: state.records, failed: state.failed && state.records === undefined, retry };
+  const nothingShown = state.records === undefined;
+  return { records: state.records, failed: state.failed && nothingShown, stalled: state.stalled && nothingShown, retry };
 }
-

@@ -90,6 +90,11 @@ async function fetchBundle(url: string): Promise<ArrayBuffer> {
   return res.arrayBuffer();
 }
 
+/** Puts a bundle's documents into the hosted client's cache (browser tests of the hosted build). */
+export async function loadTestBundle(bundle: string): Promise<void> {
+  await loadBundle(db(), bundle);
+}
+
 /** Loads another bundle into the embedded database (used by browser tests to change a document). */
 export async function loadEmbeddedBundle(bundle: string): Promise<void> {
   if (!embedded) throw new Error('Only the embedded database takes bundles');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { EventosRecord, queryEventosRecord } from '../../backend/backend';
 import { EventosWidget } from './eventos_widget';
+import { STALL_MS } from '../../zephrin/live_query';
 import { fakeRef, renderScreen, scriptedLiveQuery } from '../../test/screen_test_support';
 
 vi.mock('../../backend/backend', async (importOriginal) => ({
@@ -104,6 +105,57 @@ describe('EventosWidget', () => {
     expect(live.subscriptions).toHaveLength(2);
     act(() => live.deliver([event(FULL)]));
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
+  });
+
+  it.each([
+    // what ends the wait, what the screen then shows
+    ['the server answers with nothing', () => live.deliver([]), 'empty'],
+    ['a cached event', () => live.deliver([event(FULL)]), 'event'],
+  ] as const)('while only an empty cache answers it waits with its spinner, offers a retry under it, until %s', async (_, answer, shown) => {
+    vi.useFakeTimers();
+    try {
+      const { container } = await renderScreen(<EventosWidget />);
+      act(() => live.deliverWaiting());
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(container.querySelector('[data-empty]')).toBeNull();
+      act(() => vi.advanceTimersByTime(STALL_MS - 100));
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      // the notice stands under the spinner, which stays
+      const notice = screen.getByRole('alert');
+      expect(screen.getByRole('progressbar').compareDocumentPosition(notice) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+      // a retry subscribes again and waits anew before offering another
+      fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(live.open()).toHaveLength(1);
+      expect(live.subscriptions).toHaveLength(2);
+      act(() => live.deliverWaiting());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+      act(() => answer());
+      act(() => vi.advanceTimersByTime(STALL_MS));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      if (shown === 'empty') expect(container.querySelector('main')).toBeEmptyDOMElement();
+      else expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a shown event when the client later has only its cache', async () => {
+    vi.useFakeTimers();
+    try {
+      await renderScreen(<EventosWidget />);
+      act(() => live.deliver([event(FULL)]));
+      act(() => live.deliverWaiting());
+      act(() => vi.advanceTimersByTime(STALL_MS));
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the shown event when the query fails later', async () => {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { FaIcon } from '../../zephrin/fa_icon';
 import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocationDot';
@@ -13,7 +12,7 @@ import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/pag
 import { EventosModel } from './eventos_model';
 import { useLiveQuery } from '../../zephrin/live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
-import { RetryNotice } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -39,17 +38,13 @@ export function EventosWidget() {
   const { width: W, height: H } = useScreenSize();
   const theme = ZephrinTheme.of();
   // A new language or screen size rebuilds the screen, and with it the query.
-  const { records, failed, retry } = useLiveQuery(queryEventosRecord, `${l10n.languageCode}|${W}x${H}`);
+  const { records, failed, stalled, retry } = useLiveQuery(queryEventosRecord, `${l10n.languageCode}|${W}x${H}`);
   const t = (key: string) => l10n.getText(key);
 
   if (records === undefined) {
     return (
       <main data-screen="Eventos" style={{ ...screenStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {failed ? (
-          <RetryNotice onRetry={retry} />
-        ) : (
-          <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={t('6cbz7vp2')} />
-        )}
+        {failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('6cbz7vp2')} stalled={stalled} onRetry={retry} />}
       </main>
     );
   }

@@ -4,6 +4,7 @@ import { MareRecord, queryMareRecord } from '../../backend/backend';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { fakeRef, renderScreen, scriptedLiveQuery } from '../../test/screen_test_support';
 import { MareWidget } from './mare_widget';
+import { STALL_MS } from '../../zephrin/live_query';
 import { enlargedScale } from './suggestions_carousel';
 
 vi.mock('../../backend/backend', async (importOriginal) => ({
@@ -85,6 +86,23 @@ describe('MareWidget', () => {
     act(() => live.deliver([tide({ Data1: 'Hoje' })]));
     expect(screen.getByText('Hoje')).toBeInTheDocument();
     expect(screen.getAllByText('Aguardando rede...')).toHaveLength(13);
+  });
+
+  it('keeps its spinner between the headings while only an empty cache answers, with a retry under it after a while', async () => {
+    vi.useFakeTimers();
+    try {
+      await renderScreen(<MareWidget />);
+      act(() => live.deliverWaiting());
+      act(() => vi.advanceTimersByTime(STALL_MS));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível carregar.');
+      expect(headings()).toEqual(['Tábua de Maré', 'Sugestões']);
+      act(() => live.deliver([tide({ Data1: 'Hoje' })]));
+      expect(screen.getByText('Hoje')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('offers a retry instead of an endless spinner when the query fails', async () => {

@@ -1,5 +1,4 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { queryMareRecord, type MareRecord } from '../../backend/backend';
 import { isRtl, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
@@ -19,7 +18,7 @@ import { useLiveQuery } from '../../zephrin/live_query';
 import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
-import { RetryNotice } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice } from '../../zephrin/layouts';
 
 const DARK_GREEN = argb(0xff02584a);
 
@@ -132,7 +131,7 @@ export function MareWidget() {
   const t = (key: string) => l10n.getText(key);
   const { width: W, height: H } = useScreenSize();
   const theme = ZephrinTheme.of();
-  const { records, failed, retry } = useLiveQuery(queryMareRecord, `${l10n.languageCode}|${W}x${H}`);
+  const { records, failed, stalled, retry } = useLiveQuery(queryMareRecord, `${l10n.languageCode}|${W}x${H}`);
   const model = page.model;
   const keepController = useCallback((api: EmblaCarouselType) => {
     model.carouselController ??= api;
@@ -140,13 +139,7 @@ export function MareWidget() {
 
   let tideBlock: ReactNode;
   if (records === undefined) {
-    tideBlock = failed ? (
-      <RetryNotice onRetry={retry} />
-    ) : (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
-        <CircularProgress size={50} sx={{ color: theme.primary }} aria-label={t('gwuggfr1')} />
-      </div>
-    );
+    tideBlock = failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('gwuggfr1')} stalled={stalled} onRetry={retry} />;
   } else if (records.length > 0) {
     tideBlock = <TideTable tide={records[0]} animation={(k) => page.animation(k)} cardHeight={0.08 * H} t={t} />;
   }

@@ -296,6 +296,16 @@ export function RetryNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A progress indicator that may have to wait long (a live query with only an empty cache): once `stalled`, the retry notice under it. */
+export function ProgressWithRetry({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0' }}>
+      <CircularProgress size={50} sx={{ color: ZephrinTheme.of().primary }} aria-label={label} />
+      {stalled && <RetryNotice onRetry={onRetry} />}
+    </div>
+  );
+}
+
 export interface RecordListTabProps<R> {
   /** The list's cached read; asked when the tab is first shown and on retry. */
   request: () => Promise<readonly R[]>;
