@@ -10,6 +10,7 @@ import { pushNamed } from './zephrin/nav/nav';
 import { prefetchScreens } from './zephrin/nav/screens';
 import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
 import { StartupError } from './zephrin/startup_error';
+import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
 
 /** The first language's texts; when they cannot be read, a notice with a retry until they can. */
 function loadInitialTexts(root: Root, code: string): Promise<Record<string, string>> {
@@ -36,7 +37,12 @@ export async function main(): Promise<void> {
       await whenBackendReady();
       await (await import('./backend/firebase/firebase_config'))[testHook](bundle);
     };
-    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle, pushNamed };
+    (window as unknown as { __zrTest?: unknown }).__zrTest = {
+      loadBundle,
+      pushNamed,
+      // counts live queries; loaded on demand, so the data access code stays off the first screen's path
+      liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
+    };
   }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;
@@ -66,7 +72,4 @@ void main().catch((e: unknown) => {
   console.error(e);
 });
 
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  // offline support once the app has been opened; a refusal changes nothing else
-  window.addEventListener('load', () => void navigator.serviceWorker.register('/sw.js').catch(() => {}));
-}
+registerServiceWorkerWhenIdle();

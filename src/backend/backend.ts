@@ -49,6 +49,10 @@ export interface LiveQuery<R> {
   (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
 }
 
+// Live subscriptions opened so far, per collection: browser tests read it to see a tab query again.
+const opened: Record<string, number> = {};
+export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...opened });
+
 /** A collection, or one that comes once the client has started (see collectionOf). */
 type Collection = CollectionReference | Promise<CollectionReference>;
 
@@ -78,6 +82,7 @@ function follow<R extends FirestoreRecord>(
   onData: Parameters<LiveQuery<R>>[0],
   onError: Parameters<LiveQuery<R>>[1],
 ): () => void {
+  opened[collection.id] = (opened[collection.id] ?? 0) + 1;
   let last: boolean | undefined;
   let confirmed = false;
   return onSnapshot(
