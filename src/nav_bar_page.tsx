@@ -10,6 +10,7 @@ import { isRtl, useZRLocalizations, type ZRLocalizations } from './zephrin/inter
 import { layoutTexts } from './zephrin/layouts/layout_texts';
 import { PAGE_TITLE_ATTR } from './zephrin/nav/page_focus';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { TabBuildsContext } from './zephrin/nav/tab_builds';
 
 type TabNameOf = (texts: ZRLocalizations) => string;
 
@@ -30,6 +31,7 @@ const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
   // Only a tap on the bar changes the tab; a later initialPage does not.
   const [current, setCurrent] = useState<string>(() => (TABS.some((t) => t.name === initialPage) ? initialPage! : 'HomePage'));
+  const [taps, setTaps] = useState(0);
   const safeSetState = useSafeSetState();
   const texts = useZRLocalizations();
   const selected = Math.max(0, TABS.findIndex((t) => t.name === current));
@@ -37,7 +39,11 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const names = TABS.map((tab) => tab.accessibleName(texts));
 
-  const choose = (i: number) => safeSetState(() => setCurrent(TABS[i].name));
+  const choose = (i: number) =>
+    safeSetState(() => {
+      setCurrent(TABS[i].name);
+      setTaps((n) => n + 1);
+    });
   // The tabs pattern: arrows move along the bar (mirrored right to left), Home and End jump to its ends.
   const onKeyDown = (event: KeyboardEvent) => {
     const forward = isRtl(texts.languageCode) ? 'ArrowLeft' : 'ArrowRight';
@@ -56,7 +62,9 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
       <div className="zr-tab-body" data-tab={name} role="tabpanel" id="zr-tab-panel" aria-labelledby={`zr-tab-${name}`}>
         <Suspense fallback={<div className="zr-page-loading" />}>
           {/* a new key per tab: switching tabs builds the chosen screen anew */}
-          <Screen key={name} />
+          <TabBuildsContext.Provider value={taps}>
+            <Screen key={name} />
+          </TabBuildsContext.Provider>
         </Suspense>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
