@@ -144,5 +144,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: false,
+    // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
+    testTimeout: 20_000,
   },
 });
