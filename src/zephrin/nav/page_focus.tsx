@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { APP_TITLE } from '../../app_settings';
 import type { PageEntry } from './nav';
 
@@ -35,7 +35,8 @@ export function usePageFocus(stack: readonly PageEntry[]) {
   const pages = useRef(new Map<string, HTMLElement>());
   const openers = useRef(new Map<string, Element>());
   const previous = useRef<readonly PageEntry[] | null>(null);
-  const [announcement, setAnnouncement] = useState('');
+  // written directly: a state here would rebuild every page of the stack to say one line
+  const live = useRef<HTMLDivElement>(null);
 
   const pageRef = useCallback((key: string) => (el: HTMLDivElement | null) => {
     if (el) pages.current.set(key, el);
@@ -80,7 +81,7 @@ export function usePageFocus(stack: readonly PageEntry[]) {
       document.title = title ? `${title} – ${APP_TITLE}` : APP_TITLE;
       if (title && !announced) {
         announced = true;
-        setAnnouncement(title);
+        if (live.current) live.current.textContent = title;
       }
       const active = document.activeElement;
       if (wantsFocus && (!active || active === document.body || !page.contains(active))) {
@@ -103,10 +104,6 @@ export function usePageFocus(stack: readonly PageEntry[]) {
     };
   }, [stack]);
 
-  const liveRegion = (
-    <div className="zr-visually-hidden" aria-live="polite" aria-atomic="true">
-      {announcement}
-    </div>
-  );
+  const liveRegion = <div ref={live} className="zr-visually-hidden" aria-live="polite" aria-atomic="true" />;
   return { pageRef, liveRegion };
 }
