@@ -96,7 +96,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PAGES = 4;
+// two pages per language: both languages run at once beside the other browser suites
+const PAGES = 2;
 
 /** Audits every route on a few pages of one context, writing the counts by rule beside the screenshots. */
 async function auditAll(language: string): Promise<Finding[]> {
