@@ -1,5 +1,5 @@
 import { useModel } from '../zephrin/zephrin_model';
-import { useText } from '../zephrin/internationalization/internationalization';
+import { useText, useTextLang } from '../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../zephrin/screen_size';
 import { ZephrinTheme, argb, override } from '../zephrin/zephrin_theme';
 import { ZRButtonWidget } from '../zephrin/zephrin_widgets';
@@ -13,6 +13,7 @@ import { SheetCard, SheetDivider } from './sheet_card';
 export function AllowNotificationPopupWidget() {
   useModel(() => new AllowNotificationPopupModel());
   const t = useText();
+  const textLang = useTextLang();
   const { width: W } = useScreenSize();
   const closeSheet = useCloseSheet();
   const theme = ZephrinTheme.of();
@@ -27,6 +28,7 @@ export function AllowNotificationPopupWidget() {
   return (
     <SheetCard width={cardWidth} height={323}>
       <h2
+        {...textLang('csh0rkwp')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 20, fontWeight: 600, color: theme.primaryText }),
           margin: '4px 0 0',
@@ -36,6 +38,7 @@ export function AllowNotificationPopupWidget() {
         {t('csh0rkwp')}
       </h2>
       <p
+        {...textLang('y7727drl')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 14, lineHeight: 1.5 }),
           margin: '8px 16px 0',

@@ -80,17 +80,19 @@ describe('text accessor', () => {
 
   // Entries written in Portuguese only would otherwise leave blank sheets and buttons.
   it.each([
-    ['en', '3exiy6cy', 'Sobre Nós'],
-    ['ar', 'dtmomd71', 'Agora Não'],
-    ['ja', 'gstmk8bm', '🌿 Preservação Ambiental 🌿'],
+    ['en', '3exiy6cy', 'Sobre Nós', true],
+    ['ar', 'dtmomd71', 'Agora Não', true],
+    ['ja', 'gstmk8bm', '🌿 Preservação Ambiental 🌿', true],
     // empty in Portuguese too: stays empty
-    ['en', 'psuqpeeh', ''],
-    ['pt', 'psuqpeeh', ''],
+    ['en', 'psuqpeeh', '', false],
+    ['pt', 'psuqpeeh', '', false],
     // a language's own text is never replaced
-    ['fr', 'uenuk0gl', 'Bonjour, bienvenue'],
-  ])('in %s, an entry empty there (%s) gives %j', async (code, key, text) => {
+    ['fr', 'uenuk0gl', 'Bonjour, bienvenue', false],
+    ['pt', '3exiy6cy', 'Sobre Nós', false],
+  ])('in %s, the entry %s gives %j (Portuguese fallback: %s)', async (code, key, text, fallback) => {
     const l = new ZRLocalizations(createLocale(code), await loadTexts(code));
     expect(l.getText(key)).toBe(text);
+    expect(l.isPortugueseFallback(key)).toBe(fallback);
   });
 
   it('falls back only for texts loaded as a language, not for texts given by hand', () => {

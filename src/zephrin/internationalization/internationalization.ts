@@ -109,6 +109,11 @@ export class ZRLocalizations {
     return localeText(this.locale);
   }
 
+  /** True where getText gives the Portuguese text of an entry that is empty in this language. */
+  isPortugueseFallback(key: string): boolean {
+    return this.texts[key] === '' && !!this.portuguese[key];
+  }
+
   getText(key: string): string {
     const text = this.texts[key] ?? '';
     return text === '' && key in this.texts ? (this.portuguese[key] ?? '') : text;
@@ -150,6 +155,16 @@ export function useZRLocalizations(): ZRLocalizations {
 export function useText(): (key: string) => string {
   const l = useZRLocalizations();
   return (key) => l.getText(key);
+}
+
+/**
+ * Attributes for an element that shows the text of `key`: a Portuguese text shown in another
+ * language says so (for a screen reader's voice) and keeps its own direction (right to left,
+ * its punctuation would otherwise move to its start).
+ */
+export function useTextLang(): (key: string) => { lang?: 'pt'; dir?: 'ltr' } {
+  const l = useZRLocalizations();
+  return (key) => (l.isPortugueseFallback(key) ? { lang: 'pt', dir: 'ltr' } : {});
 }
 
 export function isRtl(code: string): boolean {

@@ -11,7 +11,7 @@ import { FaIcon } from '../fa_icon';
 import { faSnowflake } from '@fortawesome/free-regular-svg-icons/faSnowflake';
 import { faTree } from '@fortawesome/free-solid-svg-icons/faTree';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
-import { useText } from '../internationalization/internationalization';
+import { useText, useTextLang } from '../internationalization/internationalization';
 import type { AnimationsMap } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
 import { ZephrinTheme } from '../zephrin_theme';
@@ -142,6 +142,7 @@ export function RentalHouseLayout({
   onPageDotTap,
 }: RentalHouseLayoutProps) {
   const t = useText();
+  const textLang = useTextLang();
   const { height: H } = useScreenSize();
   const carousel = useCarouselController(model);
   const dotTap = useDotTap(model, onPageDotTap);
@@ -173,8 +174,12 @@ export function RentalHouseLayout({
     <BlurPanel background={BLUR_PICTURE_RECORD} padding={{ top: 16, bottom: 16, sides: 20 }}>
       <LayoutVariantContext.Provider value="business">
         <div className="zr-house-panel zr-scroll-region" tabIndex={0} style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
-          <p style={css(LayoutText.description, { margin: 0, marginTop: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>{t(descriptionKey)}</p>
-          <h2 style={css(LayoutText.businessHeading, { margin: 0, marginTop: 16, marginBottom: 8 })}>{t(headingKey)}</h2>
+          <p {...textLang(descriptionKey)} style={css(LayoutText.description, { margin: 0, marginTop: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>
+            {t(descriptionKey)}
+          </p>
+          <h2 {...textLang(headingKey)} style={css(LayoutText.businessHeading, { margin: 0, marginTop: 16, marginBottom: 8 })}>
+            {t(headingKey)}
+          </h2>
           <MapPicture picture={mapPicture} onTap={onMapTap} />
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20, paddingBottom: 16, flex: 'none' }}>
             <MoreInfoButton label={t(buttonLabelKey)} onTap={onButtonTap} />

@@ -9,7 +9,7 @@ import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
 import { faSquareFacebook } from '@fortawesome/free-brands-svg-icons/faSquareFacebook';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
-import { useText } from '../internationalization/internationalization';
+import { useText, useTextLang } from '../internationalization/internationalization';
 import { AssetImage, NetworkImage } from '../network_image';
 import { TapArea } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
@@ -34,9 +34,10 @@ function useResolve(): (source: TextSource | undefined) => string {
  * A record's own text keeps its own direction (Portuguese in an Arabic screen) and, written
  * in Portuguese, says so where the app shows another language, for a screen reader's voice.
  */
-function useDataProps(): (s: TextSource | undefined) => { dir?: 'auto'; lang?: string } {
+function useDataProps(): (s: TextSource | undefined) => { dir?: 'auto' | 'ltr'; lang?: string } {
   const lang = useDataLang();
-  return (s) => (s && 'text' in s ? { dir: 'auto', lang } : {});
+  const textLang = useTextLang();
+  return (s) => (s === undefined ? {} : 'text' in s ? { dir: 'auto', lang } : textLang(s.key));
 }
 
 // ---------------------------------------------------------------- information tab
@@ -93,7 +94,7 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
       case 'heading': {
         const look = item.look ?? variant;
         return (
-          <h2 key={i} style={css(look === 'business' ? LayoutText.businessHeading : LayoutText.placeHeading, { ...preWrap, marginTop: 16, marginBottom: 8 })}>
+          <h2 key={i} {...dataProps({ key: item.key })} style={css(look === 'business' ? LayoutText.businessHeading : LayoutText.placeHeading, { ...preWrap, marginTop: 16, marginBottom: 8 })}>
             {t(item.key)}
           </h2>
         );
