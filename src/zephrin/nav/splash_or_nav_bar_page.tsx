@@ -16,6 +16,7 @@ export function SplashOrNavBarPage() {
         <img
           src={assetUrl('assets/images/WALLPAPER_02.webp')}
           alt="Quiravo De Marivela"
+          fetchPriority="high"
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       </div>
