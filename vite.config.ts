@@ -147,6 +147,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: false,
+    // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
+    testTimeout: 20_000,
     // inlined so that the client in tests resolves re2js through the alias, as the build does
     server: { deps: { inline: ['@firebase/firestore'] } },
   },
