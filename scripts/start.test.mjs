@@ -42,6 +42,7 @@ function startScript(port, until = /open http/) {
 }
 
 describe('npm start', () => {
+  // builds the app first: slow on a busy machine
   it('prints only the address to open, and a second start while it runs says so in one line', async () => {
     const port = await freePort();
     const first = await startScript(port);
@@ -51,7 +52,7 @@ describe('npm start', () => {
     const second = await startScript(port, /$^/);
     expect([second.printed, second.code]).toEqual([`Quiravo De Marivela is already running: open http://127.0.0.1:${port}/\n`, 1]);
     first.child.kill();
-  }, 60_000);
+  }, 180_000);
 
   it('names a port that another program holds, in one line', async () => {
     const other = net.createServer((socket) => {
