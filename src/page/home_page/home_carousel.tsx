@@ -5,7 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
 import { TapArea } from '../../zephrin/page_helpers';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
-import { cubicBezier } from '../../zephrin/motion';
+import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
 
 export interface CarouselSlide {
   picture: string;
