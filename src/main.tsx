@@ -7,6 +7,7 @@ import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { reloadOnStaleChunks } from './zephrin/nav/chunk_reload';
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
@@ -34,6 +35,8 @@ export async function main(): Promise<void> {
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');
 }
+
+reloadOnStaleChunks();
 
 void main().catch((e: unknown) => {
   console.error(e);

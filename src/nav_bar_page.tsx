@@ -8,6 +8,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './zephrin/nav/screens';
 import { useZRLocalizations } from './zephrin/internationalization/internationalization';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { ScreenBoundary } from './zephrin/nav/screen_boundary';
 
 const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent }> = [
   { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined },
@@ -32,10 +33,12 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   return (
     <div className="zr-tab-page">
       <div className="zr-tab-body" data-tab={name}>
-        <Suspense fallback={<div className="zr-page-loading" />}>
-          {/* a new key per tab: switching tabs builds the chosen screen anew */}
-          <Screen key={name} />
-        </Suspense>
+        {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
+        <ScreenBoundary key={name} withBackRow={false}>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <Screen />
+          </Suspense>
+        </ScreenBoundary>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
         <div role="tablist" style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>

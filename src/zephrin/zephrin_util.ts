@@ -24,6 +24,43 @@ export function useSafeSetState(): (fn?: () => void) => void {
 
 export const emptyCallback = (): void => {};
 
+/** Taps closer together than this are one burst (a double or triple tap). */
+export const TAP_BURST_MS = 500;
+
+/**
+ * One run per tap burst: a tap is dropped while the previous action (and whatever it
+ * awaits, such as a closing sheet) still runs, and while it follows the previous tap
+ * within TAP_BURST_MS. Returns the guarded tap (its promise carries the action's
+ * failure) and whether an action is running.
+ */
+export function useTapBurstGuard(action: () => unknown): [tap: () => Promise<void>, busy: boolean] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tap = useCallback(async () => {
+    const now = performance.now();
+    const inBurst = now - lastTap.current < TAP_BURST_MS;
+    lastTap.current = now;
+    if (running.current || inBurst) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [action]);
+  return [tap, busy];
+}
+
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 export class LaunchError extends Error {}

@@ -14,6 +14,9 @@ function stringHash(text: string): number {
   return h;
 }
 
+/** A document whose fields fail the record check: reading it again cannot mend it. */
+export class RecordCheckError extends TypeError {}
+
 /** A read-only view of one document: its converted data, its reference and its text fields. */
 export abstract class FirestoreRecord {
   private readonly fields = new Map<string, string>();
@@ -32,7 +35,7 @@ export abstract class FirestoreRecord {
       const value = this.snapshotData[key];
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') {
-        throw new TypeError(`Field "${key}" of ${this.reference.path} holds ${typeof value}, not a text`);
+        throw new RecordCheckError(`Field "${key}" of ${this.reference.path} holds ${typeof value}, not a text`);
       }
       this.fields.set(key, value);
     }

@@ -3,6 +3,7 @@ import { Router, createPath, useLocation, useRoutes, type Navigator, type RouteO
 import { ZRParameters, type PageEntry, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
+import { ScreenBoundary } from './screen_boundary';
 
 function RoutePage({ route }: { route: ZRRoute }) {
   const location = useLocation();
@@ -14,7 +15,10 @@ function RoutePage({ route }: { route: ZRRoute }) {
       ),
     [location.search, route],
   );
-  return <>{route.builder(params)}</>;
+  // The page is built once here, above the boundary where its code is awaited, so a
+  // screen still loading does not build it (and print its parameter errors) again.
+  const built = useMemo(() => route.builder(params), [route, params]);
+  return <Suspense fallback={<div className="zr-page-loading" />}>{built}</Suspense>;
 }
 
 function PageRoutes({ routeObjects }: { routeObjects: RouteObject[] }) {
@@ -74,9 +78,11 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
     >
       <PageContext.Provider value={{ key: entry.key, isTop: isTop && !exiting }}>
         <Router location={entry.location} navigator={navigator}>
-          <Suspense fallback={<div className="zr-page-loading" />}>
-            <PageRoutes routeObjects={routeObjects} />
-          </Suspense>
+          <ScreenBoundary withBackRow>
+            <Suspense fallback={<div className="zr-page-loading" />}>
+              <PageRoutes routeObjects={routeObjects} />
+            </Suspense>
+          </ScreenBoundary>
         </Router>
       </PageContext.Provider>
     </div>
