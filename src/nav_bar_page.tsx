@@ -9,6 +9,7 @@ import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } 
 import { useZRLocalizations } from './zephrin/internationalization/internationalization';
 import { useSafeSetState } from './zephrin/zephrin_util';
 import { ScreenBoundary } from './zephrin/nav/screen_boundary';
+import { TabBuildsContext } from './zephrin/nav/tab_builds';
 
 const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent }> = [
   { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined },
@@ -25,6 +26,7 @@ const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
   // Only a tap on the bar changes the tab; a later initialPage does not.
   const [current, setCurrent] = useState<string>(() => (TABS.some((t) => t.name === initialPage) ? initialPage! : 'HomePage'));
+  const [taps, setTaps] = useState(0);
   const safeSetState = useSafeSetState();
   const texts = useZRLocalizations();
   const selected = Math.max(0, TABS.findIndex((t) => t.name === current));
@@ -36,7 +38,9 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
         {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
         <ScreenBoundary key={name} withBackRow={false}>
           <Suspense fallback={<div className="zr-page-loading" />}>
-            <Screen />
+            <TabBuildsContext.Provider value={taps}>
+              <Screen />
+            </TabBuildsContext.Provider>
           </Suspense>
         </ScreenBoundary>
       </div>
@@ -49,7 +53,12 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               aria-selected={i === selected}
               aria-label={texts.getText(tab.labelKey)}
               disableRipple
-              onClick={() => safeSetState(() => setCurrent(TABS[i].name))}
+              onClick={() =>
+                safeSetState(() => {
+                  setCurrent(TABS[i].name);
+                  setTaps((n) => n + 1);
+                })
+              }
               sx={{ flex: 1, height: '100%', color: i === selected ? SELECTED : UNSELECTED, '&.Mui-focusVisible': { outline: `2px solid ${SELECTED}`, outlineOffset: -4 } }}
             >
               <tab.Icon sx={{ fontSize: 24 }} />

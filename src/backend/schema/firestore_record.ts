@@ -1,11 +1,7 @@
-import {
-  collection,
-  getDoc,
-  type CollectionReference,
-  type DocumentReference,
-  type DocumentSnapshot,
-} from 'firebase/firestore';
-import { db } from '../firebase/firebase_config';
+import { collection, doc, getDoc, type CollectionReference, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
+import { whenBackendReady } from '../firebase/backend_start';
+import type { RecordReference } from '../../zephrin/nav/serialization_util';
+import { RecordCheckError } from './record_check_error';
 import { mapFromFirestore, type FieldMap } from './util/firestore_util';
 
 function stringHash(text: string): number {
@@ -13,9 +9,6 @@ function stringHash(text: string): number {
   for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
   return h;
 }
-
-/** A document whose fields fail the record check: reading it again cannot mend it. */
-export class RecordCheckError extends TypeError {}
 
 /** A read-only view of one document: its converted data, its reference and its text fields. */
 export abstract class FirestoreRecord {
@@ -71,10 +64,13 @@ export function recordFromSnapshot<R extends FirestoreRecord>(cls: RecordClass<R
   return new cls(snapshot.ref, mapFromFirestore(data as FieldMap));
 }
 
-export async function getRecordOnce<R extends FirestoreRecord>(cls: RecordClass<R>, reference: DocumentReference): Promise<R> {
-  return recordFromSnapshot(cls, await getDoc(reference));
+/** Reads one document once the client is ready (a reference from a route is only a path until then). */
+export async function getRecordOnce<R extends FirestoreRecord>(cls: RecordClass<R>, reference: RecordReference): Promise<R> {
+  const db = await whenBackendReady();
+  return recordFromSnapshot(cls, await getDoc(doc(db, reference.path)));
 }
 
-export function collectionOf(name: string): CollectionReference {
-  return collection(db(), name);
+/** A collection of the started client. */
+export async function collectionOf(name: string): Promise<CollectionReference> {
+  return collection(await whenBackendReady(), name);
 }
