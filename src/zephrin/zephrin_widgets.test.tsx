@@ -60,7 +60,8 @@ describe('ZRButtonWidget', () => {
     await act(async () => action.resolve());
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     vi.advanceTimersByTime(TAP_BURST_MS);
-    fireEvent.click(button);
+    // this action ends at once; its end updates the button too
+    await act(async () => fireEvent.click(button));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
