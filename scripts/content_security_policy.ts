@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 
 /** The origin the video player embeds from (zephrin_youtube_player.tsx). */
@@ -37,6 +37,15 @@ export function policyFor(html: string, hosted: boolean): string {
     .join('; ');
 }
 
+/** The policy the built page carries, or none when there is no built page. */
+function builtPolicy(outDir: string): string | undefined {
+  try {
+    return CSP_META.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Ships the Content-Security-Policy and the referrer policy: as meta tags in the built
  * index.html (the dev server keeps its inline refresh script and gets none), and as a
@@ -51,7 +60,7 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
       hosted = Boolean(env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_API_KEY);
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     // On the page as written out: the build rewrites inline styles after the HTML hooks.
     generateBundle: {
@@ -68,7 +77,7 @@ export function contentSecurityPolicy(): Plugin {
     configurePreviewServer(server) {
       let policy: string | undefined;
       server.middlewares.use((_req, res, next) => {
-        policy ??= CSP_META.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+        policy ??= builtPolicy(outDir);
         if (policy) res.setHeader('Content-Security-Policy', policy);
         res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
         next();
