@@ -2,16 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openRecordInstagram, openLink } from './page_helpers';
 import { mailRecordEmail, openRecordFacebook, openRecordWhatsApp } from './layouts/listed_record_layout';
 import { dialAnuncioTelefone, mailAnuncioEmail, openAnuncioWhatsApp } from '../anuncios/detalhes_anuncios/anuncio_handlers';
+import { spyLaunches } from '../test/launch_spies';
 
 afterEach(() => vi.restoreAllMocks());
-
-function spyLaunches() {
-  const open = vi.spyOn(window, 'open').mockReturnValue(null);
-  const assign = vi.fn();
-  vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign } as Location);
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  return { open, assign, warn };
-}
 
 // The callers that take a whole link from a database field (WhatsApp, Instagram, Facebook, map links).
 const linkCallers: Array<[string, (value: string) => Promise<void>]> = [
