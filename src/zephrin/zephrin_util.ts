@@ -24,8 +24,8 @@ export function useSafeSetState(): (fn?: () => void) => void {
 
 export const emptyCallback = (): void => {};
 
-/** Taps closer together than this are one burst (a double or triple tap). */
-export const TAP_BURST_MS = 500;
+/** Taps closer together than this are one burst (a double or triple tap; the platform double-tap timeout). */
+export const TAP_BURST_MS = 300;
 
 /**
  * One run per tap burst: a tap is dropped while the previous action (and whatever it
