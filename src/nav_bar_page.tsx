@@ -10,6 +10,7 @@ import { isRtl, useZRLocalizations, type ZRLocalizations } from './zephrin/inter
 import { layoutTexts } from './zephrin/layouts/layout_texts';
 import { PAGE_TITLE_ATTR } from './zephrin/nav/page_focus';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { ScreenBoundary } from './zephrin/nav/screen_boundary';
 import { TabBuildsContext } from './zephrin/nav/tab_builds';
 
 type TabNameOf = (texts: ZRLocalizations) => string;
@@ -60,12 +61,14 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   return (
     <div className="zr-tab-page" {...{ [PAGE_TITLE_ATTR]: names[selected] }}>
       <div className="zr-tab-body" data-tab={name} role="tabpanel" id="zr-tab-panel" aria-labelledby={`zr-tab-${name}`}>
-        <Suspense fallback={<div className="zr-page-loading" />}>
-          {/* a new key per tab: switching tabs builds the chosen screen anew */}
-          <TabBuildsContext.Provider value={taps}>
-            <Screen key={name} />
-          </TabBuildsContext.Provider>
-        </Suspense>
+        {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
+        <ScreenBoundary key={name} withBackRow={false}>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <TabBuildsContext.Provider value={taps}>
+              <Screen />
+            </TabBuildsContext.Provider>
+          </Suspense>
+        </ScreenBoundary>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
         <div role="tablist" onKeyDown={onKeyDown} style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>

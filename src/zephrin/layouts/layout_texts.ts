@@ -25,6 +25,8 @@ export interface LayoutTexts {
   stays: string;
   /** The name of the tab bar's about tab (its label says "Home", like the others). */
   aboutTab: string;
+  /** The donation dialog's failure form, when nothing could reach the clipboard. */
+  copyFailed: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -45,6 +47,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Transfer Privativo',
     stays: 'Estadia',
     aboutTab: 'Sobre o app',
+    copyFailed: 'Não foi possível copiar a chave Pix.',
   },
   en: {
     back: 'Back',
@@ -63,6 +66,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Private transfer',
     stays: 'Stays',
     aboutTab: 'About the app',
+    copyFailed: 'Could not copy the Pix key.',
   },
   es: {
     back: 'Volver',
@@ -81,6 +85,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Traslado privado',
     stays: 'Alojamiento',
     aboutTab: 'Acerca de la app',
+    copyFailed: 'No se pudo copiar la clave Pix.',
   },
   fr: {
     back: 'Retour',
@@ -99,6 +104,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Transfert privé',
     stays: 'Séjour',
     aboutTab: 'À propos de l’app',
+    copyFailed: 'Impossible de copier la clé Pix.',
   },
   it: {
     back: 'Indietro',
@@ -117,6 +123,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Transfer privato',
     stays: 'Soggiorno',
     aboutTab: 'Informazioni sull’app',
+    copyFailed: 'Impossibile copiare la chiave Pix.',
   },
   ja: {
     back: '戻る',
@@ -135,6 +142,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'プライベート送迎',
     stays: '宿泊',
     aboutTab: 'アプリについて',
+    copyFailed: 'Pixキーをコピーできませんでした。',
   },
   zh_Hant: {
     back: '返回',
@@ -153,6 +161,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: '私人接送',
     stays: '住宿',
     aboutTab: '關於應用程式',
+    copyFailed: '無法複製 Pix 金鑰。',
   },
   ar: {
     back: 'رجوع',
@@ -171,6 +180,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'نقل خاص',
     stays: 'الإقامة',
     aboutTab: 'حول التطبيق',
+    copyFailed: 'تعذّر نسخ مفتاح Pix.',
   },
   ru: {
     back: 'Назад',
@@ -189,6 +199,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     privateTransfer: 'Частный трансфер',
     stays: 'Проживание',
     aboutTab: 'О приложении',
+    copyFailed: 'Не удалось скопировать ключ Pix.',
   },
 };
 

@@ -3,6 +3,7 @@ import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRR
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 import { usePageFocus } from './page_focus';
+import { ScreenBoundary } from './screen_boundary';
 
 function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation }) {
   const params = useMemo(
@@ -13,7 +14,10 @@ function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation
       ),
     [location.search, route],
   );
-  return <>{route.builder(params)}</>;
+  // The page is built once here, above the boundary where its code is awaited, so a
+  // screen still loading does not build it (and print its parameter errors) again.
+  const built = useMemo(() => route.builder(params), [route, params]);
+  return <Suspense fallback={<div className="zr-page-loading" />}>{built}</Suspense>;
 }
 
 /**
@@ -64,9 +68,11 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
       aria-hidden={!isTop || exiting ? true : undefined}
     >
       <PageContext.Provider value={{ key: entry.key, isTop: isTop && !exiting }}>
-        <Suspense fallback={<div className="zr-page-loading" />}>
-          <LocationPage byPath={byPath} location={entry.location} />
-        </Suspense>
+        <ScreenBoundary withBackRow>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <LocationPage byPath={byPath} location={entry.location} />
+          </Suspense>
+        </ScreenBoundary>
       </PageContext.Provider>
     </div>
   );
