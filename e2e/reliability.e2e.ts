@@ -177,7 +177,7 @@ describe('odd conditions', () => {
       if (m.text().startsWith('Error deserializing parameter: ')) printed.push(m.text());
     });
     await page.goto(`${baseUrl()}/espelhoPasseios?espelhoPasseiosRef=a%7Cb`);
-    await page.getByText('Conteúdo não encontrado').waitFor();
+    await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     await page.waitForTimeout(500);
     expect(printed).toHaveLength(1);
     await context.close();
@@ -190,7 +190,7 @@ describe('odd conditions', () => {
     const bundle = buildBundle({ Anuncios: { 'numero-no-nome': { nome: 5, descricao: 'Texto' } } }, { bundleId: 'reliability-bad-record' });
     await page.evaluate((text) => (window as unknown as { __zrTest: { loadBundle: (b: string) => Promise<void> } }).__zrTest.loadBundle(text), bundle);
     await pushNamed(page, 'DetalhesAnuncios', { anunciosRef: 'numero-no-nome' });
-    await page.getByText('Conteúdo não encontrado').waitFor();
+    await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     expect(await page.getByRole('button', { name: 'Tentar novamente' }).count()).toBe(0);
     await context.close();
   });
