@@ -48,12 +48,14 @@ describe('start-up and the tab page', () => {
     await context.close();
   });
 
-  it('shows the home tab page for an unknown path and keeps its URL', async () => {
+  // a path that differs from a route only in case is no route either
+  it.each(['/nao/existe?a=1', '/DetalhesQuadrado', '/detalhesquadrado'])('shows the home tab page for %s and keeps its URL', async (path) => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
-    await page.goto(`${baseUrl()}/nao/existe?a=1`);
+    await page.goto(`${baseUrl()}${path}`);
     await tabBar(page).waitFor();
     expect(await barTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/nao/existe?a=1');
+    expect(await page.locator('.zr-split-screen').count()).toBe(0);
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
     await context.close();
   });
 });

@@ -47,6 +47,25 @@ async function openPaused(page: Page, routeName: string): Promise<boolean> {
   return false;
 }
 
+describe('a map picture that takes a tap', () => {
+  // one screen of each family that shows one, and the two advertisers' screens
+  it.each(['/detalhesJacuma', '/detalhesPraiaDosNativos', '/detalhesTaipe', '/detalhesSatu', '/detalhesCoroa', '/farmacia', '/tapiocaDaVelina'])(
+    'on %s has 16-px corners',
+    async (path) => {
+      const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+      await page.goto(`${baseUrl()}${path}`);
+      const map = page.locator('.zr-map-picture').first();
+      await map.waitFor();
+      const corners = await map.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return [cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomRightRadius, cs.borderBottomLeftRadius, cs.overflow];
+      });
+      expect(corners).toEqual(['16px', '16px', '16px', '16px', 'hidden']);
+      await context.close();
+    },
+  );
+});
+
 describe('the place layout', () => {
   it('brings its slots in one after another: pictures from dim, then back row, title bar, panel and tabs', async () => {
     const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });

@@ -132,6 +132,35 @@ describe('the tide tab', () => {
   });
 });
 
+describe('a tap on the tab already shown', () => {
+  const liveQueries = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __zrTest: { liveQueries(): Promise<Record<string, number>> } }).__zrTest.liveQueries());
+
+  it('starts a new live query on the event and the tide tab, and the last list stays meanwhile', async () => {
+    const { page, context, errors } = await openPhone('/eventos');
+    const heading = page.getByRole('heading', { name: 'Festival de Verão de Marivela' });
+    await heading.waitFor();
+    const tabs = page.locator('nav.zr-tab-bar [role=tab]');
+    const before = await liveQueries(page);
+
+    await tabs.nth(1).click();
+    await tabs.nth(1).click();
+    await expect.poll(async () => (await liveQueries(page)).Eventos).toBe(before.Eventos + 2);
+    expect(await heading.isVisible()).toBe(true);
+
+    // another tab builds the tide screen anew (one query), and each tap on it queries again
+    await tabs.nth(2).click();
+    await page.getByText('Segunda-feira, 21/12/2026').waitFor();
+    const shown = await liveQueries(page);
+    await tabs.nth(2).click();
+    await expect.poll(async () => (await liveQueries(page)).Mare).toBe(shown.Mare + 1);
+    expect(await page.getByText('Segunda-feira, 21/12/2026').isVisible()).toBe(true);
+    expect((await liveQueries(page)).Eventos).toBe(before.Eventos + 2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the about tab', () => {
   it('copies the Pix address and thanks the user in a dialog', async () => {
     const { page, context } = await openPhone('/sobre');

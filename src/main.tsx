@@ -12,8 +12,13 @@ import { pushNamed } from './zephrin/nav/nav';
 export async function main(): Promise<void> {
   const app = await initFirebase();
   if (isEmbeddedBackend()) {
-    // Browser tests change sample documents through this; it only touches the local sample data.
-    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadEmbeddedBundle, pushNamed };
+    // Browser tests change sample documents and count live queries through this; it only touches the local sample data.
+    (window as unknown as { __zrTest?: unknown }).__zrTest = {
+      loadBundle: loadEmbeddedBundle,
+      pushNamed,
+      // loaded on demand, so the data access code stays off the first screen's path
+      liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
+    };
   } else if (import.meta.env.VITE_ZR_TEST_HOOKS === '1') {
     // Only in the hosted build made for browser tests: puts documents into the client's cache.
     (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadTestBundle, pushNamed };

@@ -8,6 +8,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './zephrin/nav/screens';
 import { useZRLocalizations } from './zephrin/internationalization/internationalization';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { TabBuildsContext } from './zephrin/nav/tab_builds';
 
 const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent }> = [
   { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined },
@@ -24,6 +25,7 @@ const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 export function NavBarPage({ initialPage }: { initialPage?: string }) {
   // Only a tap on the bar changes the tab; a later initialPage does not.
   const [current, setCurrent] = useState<string>(() => (TABS.some((t) => t.name === initialPage) ? initialPage! : 'HomePage'));
+  const [taps, setTaps] = useState(0);
   const safeSetState = useSafeSetState();
   const texts = useZRLocalizations();
   const selected = Math.max(0, TABS.findIndex((t) => t.name === current));
@@ -34,7 +36,9 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
       <div className="zr-tab-body" data-tab={name}>
         <Suspense fallback={<div className="zr-page-loading" />}>
           {/* a new key per tab: switching tabs builds the chosen screen anew */}
-          <Screen key={name} />
+          <TabBuildsContext.Provider value={taps}>
+            <Screen key={name} />
+          </TabBuildsContext.Provider>
         </Suspense>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
@@ -46,7 +50,12 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               aria-selected={i === selected}
               aria-label={texts.getText(tab.labelKey)}
               disableRipple
-              onClick={() => safeSetState(() => setCurrent(TABS[i].name))}
+              onClick={() =>
+                safeSetState(() => {
+                  setCurrent(TABS[i].name);
+                  setTaps((n) => n + 1);
+                })
+              }
               sx={{ flex: 1, height: '100%', color: i === selected ? SELECTED : UNSELECTED, '&.Mui-focusVisible': { outline: `2px solid ${SELECTED}`, outlineOffset: -4 } }}
             >
               <tab.Icon sx={{ fontSize: 24 }} />

@@ -49,12 +49,17 @@ export interface LiveQuery<R> {
   (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
 }
 
+// Live subscriptions opened so far, per collection: browser tests read it to see a tab query again.
+const opened: Record<string, number> = {};
+export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...opened });
+
 export function queryCollection<R extends FirestoreRecord>(
   collection: CollectionReference,
   recordBuilder: RecordBuilder<R>,
   hosted: boolean = !isEmbeddedBackend(),
 ): LiveQuery<R> {
   return (onData, onError) => {
+    opened[collection.id] = (opened[collection.id] ?? 0) + 1;
     let last: boolean | undefined;
     let confirmed = false;
     return onSnapshot(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LiveQuery } from '../backend/backend';
+import { useTabBuilds } from './nav/tab_builds';
 
 /** How long an empty cache may stand in for the server's answer before a retry is offered. */
 export const STALL_MS = 4000;
@@ -23,12 +24,13 @@ interface State<R> {
 
 /**
  * Follows a live query from mount to unmount. It subscribes in an effect, never during
- * render, and subscribes again when `resubscribeKey` changes or on retry; meanwhile the
- * last list stays on screen.
+ * render, and subscribes again when `resubscribeKey` changes, when a tap on the tab bar
+ * rebuilds the tab it stands on, or on retry; meanwhile the last list stays on screen.
  */
 export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: string): LiveQueryResult<R> {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<State<R>>({ records: undefined, failed: false, waiting: false, stalled: false });
+  const tabBuilds = useTabBuilds();
 
   useEffect(() => {
     let live = true;
@@ -56,7 +58,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
       live = false;
       unsubscribe();
     };
-  }, [start, resubscribeKey, attempt]);
+  }, [start, resubscribeKey, tabBuilds, attempt]);
 
   const { waiting } = state;
   useEffect(() => {

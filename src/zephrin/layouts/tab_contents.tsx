@@ -53,7 +53,8 @@ export const mapPicture = (picture: string, onTap?: () => unknown, options: { he
 export function MapPicture({ picture, onTap, height }: { picture: string; onTap?: () => unknown; height?: number }) {
   const { height: H } = useScreenSize();
   const texts = useLayoutTexts();
-  const box: CSSProperties = { width: '100%', height: height ?? 0.2 * H, borderRadius: 16, overflow: 'hidden', backgroundColor: LayoutColors.white, display: 'block', flex: 'none' };
+  // in an sx a bare number is multiplied by the theme's shape unit, so the radius says px
+  const box: CSSProperties = { width: '100%', height: height ?? 0.2 * H, borderRadius: '16px', overflow: 'hidden', backgroundColor: LayoutColors.white, display: 'block', flex: 'none' };
   const image = <AssetImage path={picture} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />;
   if (!onTap) return <div style={box}>{image}</div>;
   return (

@@ -34,7 +34,8 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
   const stack = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const routeObjects = useMemo<RouteObject[]>(
     () => [
-      ...router.routes.map((r) => ({ path: r.path, element: <RoutePage route={r} /> })),
+      // paths match case for case: "/DetalhesQuadrado" is no route, so it shows the splash-or-tabs page
+      ...router.routes.map((r) => ({ path: r.path, caseSensitive: true, element: <RoutePage route={r} /> })),
       { path: '*', element: <SplashOrNavBarPage /> },
     ],
     [router],
