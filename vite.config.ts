@@ -2,7 +2,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
-import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
 
@@ -47,27 +48,93 @@ function translationsByLanguage(): Plugin {
   };
 }
 
-/** Emits the service worker with the list of files the app shell needs offline. */
-function serviceWorker(): Plugin {
-  return {
-    name: 'zr-service-worker',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => /\.(js|css|woff2|bundle|webmanifest)$/.test(f) && !f.endsWith('.map'));
-      const precache = ['/', '/index.html', '/assets/images/WALLPAPER_02.webp', '/assets/images/error_image.webp', ...files.map((f) => `/${f}`)];
-      const version = createHash('sha256').update(precache.join('\n')).digest('hex').slice(0, 12);
-      const template = readFileSync(join(import.meta.dirname, 'src/sw/service_worker_template.js'), 'utf8');
-      this.emitFile({
-        type: 'asset',
-        fileName: 'sw.js',
-        source: template.replace('__VERSION__', version).replace('__PRECACHE__', JSON.stringify(precache)),
-      });
+// ---- Offline and updates: the service worker's whole policy ----------------------
+// Precached with content revisions: the shell, code, styles, fonts, manifest, icons and
+// every packaged picture, so a visitor has the whole guide after one visit. A new
+// version waits until no page of the old one is open (no skipWaiting), so an open app
+// keeps its own files; the old version's files go when the new one activates.
+
+/** The data bundle's precached copy, under its own address so that the bundle itself
+ * stays network-first; it only answers when the network and the runtime copy fail. */
+const OFFLINE_BUNDLE = 'data/sample.bundle?offline';
+
+function offline(): PluginOption {
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: false, // src/sw/register_service_worker.ts registers once the first screen is up
+    manifest: {
+      id: '/',
+      name: 'Quiravo De Marivela',
+      short_name: 'Quiravo',
+      description: 'Guia turístico de Marivela e da costa: praias, passeios, eventos e tábua de marés.',
+      lang: 'pt-BR',
+      dir: 'ltr',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#0f2e2a',
+      theme_color: '#02584A',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
     },
-  };
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,webmanifest}', 'icons/*', 'assets/images/**/*'],
+      // database pictures and the data bundle have runtime rules below
+      globIgnores: ['sample-media/**', 'data/**'],
+      additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: createHash('md5').update(buildSampleBundle()).digest('hex') }],
+      // the main chunk is near 1 MB; pictures stay small (generate-images.mjs)
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      // every route is the one page
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/(data|sample-media|assets|icons)\//],
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // network first, so a new bundle is used at the next start; offline, the last copy
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/data/sample.bundle',
+          handler: 'NetworkFirst',
+          options: {
+            cacheName: 'zr-data',
+            networkTimeoutSeconds: 4,
+            cacheableResponse: { statuses: [200] },
+            precacheFallback: { fallbackURL: OFFLINE_BUNDLE },
+          },
+        },
+        {
+          // the sample database's pictures, served by the app
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/sample-media/'),
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'zr-db-pictures',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+          },
+        },
+        {
+          // a hosted database's pictures: other hosts' https pictures, mostly opaque, so fewer kept
+          urlPattern: ({ url, request, sameOrigin }) => !sameOrigin && url.protocol === 'https:' && request.destination === 'image',
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'zr-hosted-pictures',
+            cacheableResponse: { statuses: [0, 200] },
+            expiration: { maxEntries: 120, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+          },
+        },
+      ],
+    },
+  });
 }
+// ---- end of the offline policy -------------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), serviceWorker()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), offline()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 900 },

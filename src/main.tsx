@@ -7,6 +7,7 @@ import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
@@ -44,7 +45,4 @@ void main().catch((e: unknown) => {
   console.error(e);
 });
 
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  // offline support once the app has been opened; a refusal changes nothing else
-  window.addEventListener('load', () => void navigator.serviceWorker.register('/sw.js').catch(() => {}));
-}
+registerServiceWorkerWhenIdle();
