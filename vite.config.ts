@@ -135,14 +135,19 @@ function offline(): PluginOption {
 
 export default defineConfig({
   plugins: [react(), sampleBundle(), translationsByLanguage(), offline()],
+  // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
+  resolve: { alias: [{ find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') }] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  // the manifest lets the bench name the JavaScript on the first screen's critical path
+  build: { target: 'es2022', chunkSizeWarningLimit: 900, manifest: true },
   test: {
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: false,
+    // inlined so that the client in tests resolves re2js through the alias, as the build does
+    server: { deps: { inline: ['@firebase/firestore'] } },
   },
 });

@@ -1,8 +1,10 @@
-// Prints how heavy and how fast the production app's start is, in Chromium:
-// gzipped JavaScript loaded for "/", median time to the tab page over 5 cold loads
-// with the CPU slowed 4x, and the JS heap after start-up. Asserts nothing.
-// Run after `vite build` (npm run bench does both).
+// Prints how heavy and how fast the production app's start is, in Chromium, over 5 cold
+// loads of "/" (no service worker, fresh profile) with the CPU slowed 4x: the gzipped
+// JavaScript on the critical path to the tab page and all that "/" loads once idle, the
+// median time to the tab page, the first push of a place screen, and the JS heap.
+// Asserts nothing. Run after `vite build` (npm run bench does both).
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
@@ -22,6 +24,23 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * The chunks the tab page cannot show without, from the build's manifest: the entry and
+ * its static imports, the home tab's screen and the first language's texts with theirs.
+ */
+function criticalPath() {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+  const files = new Set();
+  const add = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const dep of chunk.imports ?? []) add(dep);
+  };
+  for (const key of ['index.html', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
+  return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`dist/${file}`)).length }));
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
@@ -31,10 +50,33 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 
+// Pushes a place screen and waits, inside the page, until its heading is drawn on top.
+async function timePush(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        window.__zrTest.pushNamed('DetalhesQuadrado');
+        const check = () => {
+          const pages = document.querySelectorAll('.zr-page');
+          const top = pages[pages.length - 1];
+          const heading = top?.querySelector('main.zr-split-screen h1');
+          if (heading && heading.textContent) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sum = (xs) => xs.reduce((a, b) => a + b, 0);
+
 try {
   const times = [];
-  let jsGzip = 0;
-  let jsFiles = 0;
+  const pushes = [];
+  const critical = criticalPath();
+  let all = [];
   let heap = 0;
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({
@@ -59,20 +101,24 @@ try {
     });
     const start = Date.now();
     await page.goto(base, { waitUntil: 'commit' });
-    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
+    await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
     await page.waitForLoadState('networkidle');
-    if (run === 0) {
-      const sizes = await Promise.all(scripts);
-      jsGzip = sizes.reduce((a, b) => a + b, 0);
-      jsFiles = sizes.length;
-    }
+    // the other screens' code is fetched at idle time after the first screen
+    await page.waitForTimeout(2000);
+    await page.waitForLoadState('networkidle');
+    if (run === 0) all = await Promise.all(scripts);
     const { metrics } = await cdp.send('Performance.getMetrics');
     heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    pushes.push(Math.round(await timePush(page)));
     await context.close();
   }
-  console.log(`JavaScript loaded for "/": ${(jsGzip / 1024).toFixed(1)} KB gzipped in ${jsFiles} files`);
+  const name = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+  console.log(`JavaScript on the critical path to the tab page: ${kb(sum(critical.map((f) => f.size)))} gzipped in ${critical.length} files`);
+  console.log(`  ${critical.map((f) => `${name(f.file)} ${kb(f.size)}`).join(', ')}`);
+  console.log(`JavaScript loaded for "/" once idle (with the database client, fetched after the first frame, and the screens prefetched at idle): ${kb(sum(all))} gzipped in ${all.length} files`);
   console.log(`Time to the tab page (median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}x slower; includes the 1 s splash): ${median(times)} ms  [${times.join(', ')}]`);
+  console.log(`First push of a place screen (/detalhesQuadrado) after start-up, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
   console.log(`JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB`);
 } finally {
   await browser.close();

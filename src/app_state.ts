@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from './zephrin/nav/serialization_util';
 import { FutureRequestManager } from './zephrin/request_manager';
 import { getPreferences, type Preferences } from './zephrin/preferences';
 import type {
@@ -108,7 +108,7 @@ export class ZRAppState {
 }
 
 /** The document cache key of a reference: its path. */
-export const cacheKeyOf = (ref: DocumentReference) => ref.path;
+export const cacheKeyOf = (ref: RecordReference) => ref.path;
 
 export const AppStateContext = createContext<ZRAppState | null>(null);
 

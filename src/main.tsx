@@ -1,42 +1,69 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import './index.css';
 import './zephrin/fonts';
-import { initFirebase, isEmbeddedBackend, loadEmbeddedBundle, loadTestBundle } from './backend/firebase/firebase_config';
+import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
+import { afterNextFrame, startBackend, whenBackendReady } from './backend/firebase/backend_start';
 import { ZRAppState, AppStateContext } from './app_state';
-import { initializeFirebaseRemoteConfig } from './zephrin/firebase_remote_config_util';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { prefetchScreens } from './zephrin/nav/screens';
+import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
+import { StartupError } from './zephrin/startup_error';
 import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
+
+/** The first language's texts; when they cannot be read, a notice with a retry until they can. */
+function loadInitialTexts(root: Root, code: string): Promise<Record<string, string>> {
+  return new Promise((resolve) => {
+    const attempt = (): Promise<void> =>
+      loadTexts(code).then(resolve, (e: unknown) => {
+        console.error(e);
+        root.render(<StartupError languageCode={code} onRetry={attempt} />);
+      });
+    void attempt();
+  });
+}
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
-  const app = await initFirebase();
-  if (isEmbeddedBackend()) {
-    // Browser tests change sample documents and count live queries through this; it only touches the local sample data.
+  // The database client starts right after the first frame; the first screen does not wait for it.
+  let firstFrame!: () => void;
+  startBackend(new Promise<void>((resolve) => (firstFrame = resolve)));
+  // Browser tests change documents through this: the sample data of the embedded build, or
+  // the client's cache in the hosted build made for browser tests (only there).
+  const testHook = EMBEDDED_BUILD ? 'loadEmbeddedBundle' : import.meta.env.VITE_ZR_TEST_HOOKS === '1' ? 'loadTestBundle' : undefined;
+  if (testHook) {
+    const loadBundle = async (bundle: string) => {
+      await whenBackendReady();
+      await (await import('./backend/firebase/firebase_config'))[testHook](bundle);
+    };
     (window as unknown as { __zrTest?: unknown }).__zrTest = {
-      loadBundle: loadEmbeddedBundle,
+      loadBundle,
       pushNamed,
-      // loaded on demand, so the data access code stays off the first screen's path
+      // counts live queries; loaded on demand, so the data access code stays off the first screen's path
       liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
     };
-  } else if (import.meta.env.VITE_ZR_TEST_HOOKS === '1') {
-    // Only in the hosted build made for browser tests: puts documents into the client's cache.
-    (window as unknown as { __zrTest?: unknown }).__zrTest = { loadBundle: loadTestBundle, pushNamed };
   }
   await ZRLocalizations.initialize();
   const appState = ZRAppState.instance;
   await appState.initializePersistedState();
-  // The embedded database has no remote configuration to fetch: defaults only, no network.
-  await initializeFirebaseRemoteConfig(isEmbeddedBackend() ? undefined : app);
 
   const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
-  const initialTexts = await loadTexts(effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  const initialTexts = await loadInitialTexts(root, effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
+  root.render(
     <AppStateContext.Provider value={appState}>
       <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />
     </AppStateContext.Provider>,
   );
+  void afterNextFrame().then(firstFrame);
+  // Once the first screen shows (the splash has made way), the other screens' code comes at idle time.
+  const splash = AppStateNotifier.instance;
+  const stopListening = splash.addListener(() => {
+    if (splash.showSplashImage) return;
+    stopListening();
+    void afterNextFrame().then(prefetchScreens);
+  });
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');
 }

@@ -25,6 +25,7 @@ import { ScreenSizeContext, type ScreenSize } from './zephrin/screen_size';
 import { useSafeSetState } from './zephrin/zephrin_util';
 import { SetAppLanguageContext } from './zephrin/internationalization/set_app_language';
 import { APP_TITLE } from './app_settings';
+import { BackendStartupError } from './zephrin/startup_error';
 
 export const SPLASH_MS = 1000;
 
@@ -109,6 +110,7 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
             <ScreenSizeContext.Provider value={size}>
               <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
                 <ZRRouterView router={router} />
+                <BackendStartupError languageCode={code} />
               </div>
             </ScreenSizeContext.Provider>
           </LocalizationsContext.Provider>

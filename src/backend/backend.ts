@@ -1,5 +1,5 @@
 import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot, type QuerySnapshot } from 'firebase/firestore';
-import { isEmbeddedBackend } from './firebase/firebase_config';
+import { EMBEDDED_BUILD } from './firebase/backend_mode';
 import { safeGet } from './schema/util/firestore_util';
 import {
   CoqueirosPasseiosRecord,
@@ -31,7 +31,7 @@ function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<
  * the server has answered, the client gives what it holds, and holding nothing does not
  * mean there is nothing. In the embedded database the cache is the whole truth.
  */
-export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !isEmbeddedBackend()): boolean {
+export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
   return hosted && snapshot.empty && snapshot.metadata.fromCache;
 }
 
@@ -53,42 +53,65 @@ export interface LiveQuery<R> {
 const opened: Record<string, number> = {};
 export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...opened });
 
+/** A collection, or one that comes once the client has started (see collectionOf). */
+type Collection = CollectionReference | Promise<CollectionReference>;
+
+/** Subscribes once the client is ready; stopping before then subscribes to nothing. */
 export function queryCollection<R extends FirestoreRecord>(
-  collection: CollectionReference,
+  collection: Collection,
   recordBuilder: RecordBuilder<R>,
-  hosted: boolean = !isEmbeddedBackend(),
+  hosted: boolean = !EMBEDDED_BUILD,
 ): LiveQuery<R> {
   return (onData, onError) => {
-    opened[collection.id] = (opened[collection.id] ?? 0) + 1;
-    let last: boolean | undefined;
-    let confirmed = false;
-    return onSnapshot(
-      query(collection, limit(1)),
-      // with metadata changes, the server confirming an empty cache is seen too
-      { includeMetadataChanges: hosted },
-      (snapshot) => {
-        // once the server has answered, an empty list is its answer, also offline later
-        confirmed ||= !snapshot.metadata.fromCache;
-        const waiting = !confirmed && isUnconfirmedEmpty(snapshot, hosted);
-        // a change of metadata alone matters only when it ends (or starts) the wait
-        if (waiting === last && snapshot.docChanges().length === 0) return;
-        last = waiting;
-        onData(mapDocuments(snapshot.docs, recordBuilder), waiting);
-      },
-      (e) => {
-        console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
-        onError?.(e);
-      },
-    );
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void Promise.resolve(collection).then((c) => {
+      if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   };
+}
+
+function follow<R extends FirestoreRecord>(
+  collection: CollectionReference,
+  recordBuilder: RecordBuilder<R>,
+  hosted: boolean,
+  onData: Parameters<LiveQuery<R>>[0],
+  onError: Parameters<LiveQuery<R>>[1],
+): () => void {
+  opened[collection.id] = (opened[collection.id] ?? 0) + 1;
+  let last: boolean | undefined;
+  let confirmed = false;
+  return onSnapshot(
+    query(collection, limit(1)),
+    // with metadata changes, the server confirming an empty cache is seen too
+    { includeMetadataChanges: hosted },
+    (snapshot) => {
+      // once the server has answered, an empty list is its answer, also offline later
+      confirmed ||= !snapshot.metadata.fromCache;
+      const waiting = !confirmed && isUnconfirmedEmpty(snapshot, hosted);
+      // a change of metadata alone matters only when it ends (or starts) the wait
+      if (waiting === last && snapshot.docChanges().length === 0) return;
+      last = waiting;
+      onData(mapDocuments(snapshot.docs, recordBuilder), waiting);
+    },
+    (e) => {
+      console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
+      onError?.(e);
+    },
+  );
 }
 
 /** Every document of a collection; an unconfirmed empty answer fails, so no cache keeps it. */
 export async function queryCollectionOnce<R extends FirestoreRecord>(
-  collection: CollectionReference,
+  pending: Collection,
   recordBuilder: RecordBuilder<R>,
-  hosted: boolean = !isEmbeddedBackend(),
+  hosted: boolean = !EMBEDDED_BUILD,
 ): Promise<R[]> {
+  const collection = await pending;
   const snapshot = await getDocs(collection);
   if (isUnconfirmedEmpty(snapshot, hosted)) {
     const e = new NotYetAvailableError(collection);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { animate, cubicBezier, type AnimationPlaybackControls } from 'motion/react';
+import { cubicBezier, tween, useReducedMotion, type TweenControls } from './motion';
 import { usePage } from './nav/page_context';
 
 /** A cubic curve by its two inner control points (x1, y1, x2, y2). */
@@ -209,10 +209,6 @@ function applyStyle(el: HTMLElement, s: EffectState): void {
   el.style.transform = String(style.transform);
 }
 
-export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 export interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   children?: ReactNode;
@@ -228,10 +224,11 @@ export interface AnimateOnPageLoadProps {
  */
 export function AnimateOnPageLoad({ info, children, style, className }: AnimateOnPageLoadProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const reducedNow = useReducedMotion();
   // decided once per mount: an animation does not change course half way
-  const [first] = useState(() => ({ info, reduced: prefersReducedMotion() }));
+  const [first] = useState(() => ({ info, reduced: reducedNow }));
   const [initial] = useState(() => toStyle(first.reduced ? reducedMotionState(first.info) : animationStateAt(first.info, 0)));
-  const controls = useRef<AnimationPlaybackControls | null>(null);
+  const controls = useRef<TweenControls | null>(null);
   const { isTop } = usePage();
 
   useEffect(() => {
@@ -247,11 +244,9 @@ export function AnimateOnPageLoad({ info, children, style, className }: AnimateO
       applyStyle(el, animationStateAt(played, 0));
       return;
     }
-    const c = animate(0, period, {
-      duration: period / 1000,
-      ease: 'linear',
-      repeat: played.loop ? Infinity : 0,
-      repeatType: 'loop',
+    const c = tween({
+      duration: period,
+      loop: played.loop,
       onUpdate: (elapsed) => applyStyle(el, animationStateAt(played, elapsed)),
       onComplete: () => {
         // a finished animation is not played again when its page comes back on top

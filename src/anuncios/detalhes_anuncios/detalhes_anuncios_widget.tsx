@@ -1,4 +1,4 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { AnunciosRecord } from '../../backend/schema/records';
 import { ContactIcons, ContactsTab, InfoTab, RecordLayout, contactRow, descriptionText, networkPages, tabbedLayoutAnimations, whatsappButton } from '../../zephrin/layouts';
 import { openRecordInstagram, usePageState } from '../../zephrin/page_helpers';
@@ -35,7 +35,7 @@ function advertisementLayout(record: AnunciosRecord) {
  * read once per visit; no reference or no such document shows a not-found page with a
  * way back, and a failed read offers a retry.
  */
-export function DetalhesAnunciosWidget({ anunciosRef }: { anunciosRef?: DocumentReference }) {
+export function DetalhesAnunciosWidget({ anunciosRef }: { anunciosRef?: RecordReference }) {
   const { model, animationsMap } = usePageState(() => tabbedLayoutAnimations({ backRow: false }), () => new DetalhesAnunciosModel());
   return (
     <RecordLayout

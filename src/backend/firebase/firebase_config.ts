@@ -9,6 +9,7 @@ import {
   persistentMultipleTabManager,
   type Firestore,
 } from 'firebase/firestore';
+import { EMBEDDED_BUILD } from './backend_mode';
 
 /** The project id of the embedded database: a local demo project that never goes online. */
 export const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
@@ -24,7 +25,7 @@ export interface BackendSettings {
 export function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
   const projectId = env.VITE_FIREBASE_PROJECT_ID;
   const apiKey = env.VITE_FIREBASE_API_KEY;
-  if (!projectId || !apiKey) return { bundleUrl: `${import.meta.env.BASE_URL ?? '/'}data/sample.bundle` };
+  if (EMBEDDED_BUILD || !projectId || !apiKey) return { bundleUrl: `${import.meta.env.BASE_URL ?? '/'}data/sample.bundle` };
   return {
     options: {
       apiKey,
@@ -39,6 +40,8 @@ export function backendSettingsFromEnv(env: Record<string, string | undefined> =
 
 let app: FirebaseApp | undefined;
 let embedded = true;
+/** Set once the embedded client holds the bundle's documents; a failed load is tried again. */
+let started = false;
 
 export function firebaseApp(): FirebaseApp {
   if (!app) throw new Error('The backend has not been started');
@@ -68,26 +71,32 @@ function openHostedFirestore(a: FirebaseApp): Firestore {
  * on the sample documents loaded from the embedded data bundle.
  */
 export async function initFirebase(settings: BackendSettings = backendSettingsFromEnv(), bundleBytes?: ArrayBuffer | string): Promise<FirebaseApp> {
-  if (app) return app;
-  if (settings.options) {
+  if (app && started) return app;
+  if (!EMBEDDED_BUILD && settings.options) {
     embedded = false;
     app = initializeApp(settings.options);
     openHostedFirestore(app);
+    started = true;
     return app;
   }
   embedded = true;
-  app = initializeApp({ projectId: EMBEDDED_PROJECT_ID, apiKey: 'embedded', appId: 'embedded' });
-  const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
-  await disableNetwork(firestore);
+  if (!app) {
+    app = initializeApp({ projectId: EMBEDDED_PROJECT_ID, apiKey: 'embedded', appId: 'embedded' });
+    await disableNetwork(initializeFirestore(app, { localCache: memoryLocalCache() }));
+  }
   const bytes = bundleBytes ?? (await fetchBundle(settings.bundleUrl ?? '/data/sample.bundle'));
-  await loadBundle(firestore, bytes);
+  await loadBundle(db(), bytes);
+  started = true;
   return app;
 }
 
 async function fetchBundle(url: string): Promise<ArrayBuffer> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
-  return res.arrayBuffer();
+  const bytes = await res.arrayBuffer();
+  // an empty answer would load as a bundle of nothing and every read would find no document
+  if (bytes.byteLength === 0) throw new Error('Could not load the embedded data (empty)');
+  return bytes;
 }
 
 /** Puts a bundle's documents into the hosted client's cache (browser tests of the hosted build). */

@@ -1,11 +1,6 @@
-import {
-  collection,
-  getDoc,
-  type CollectionReference,
-  type DocumentReference,
-  type DocumentSnapshot,
-} from 'firebase/firestore';
-import { db } from '../firebase/firebase_config';
+import { collection, doc, getDoc, type CollectionReference, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
+import { whenBackendReady } from '../firebase/backend_start';
+import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { mapFromFirestore, type FieldMap } from './util/firestore_util';
 
 function stringHash(text: string): number {
@@ -68,10 +63,13 @@ export function recordFromSnapshot<R extends FirestoreRecord>(cls: RecordClass<R
   return new cls(snapshot.ref, mapFromFirestore(data as FieldMap));
 }
 
-export async function getRecordOnce<R extends FirestoreRecord>(cls: RecordClass<R>, reference: DocumentReference): Promise<R> {
-  return recordFromSnapshot(cls, await getDoc(reference));
+/** Reads one document once the client is ready (a reference from a route is only a path until then). */
+export async function getRecordOnce<R extends FirestoreRecord>(cls: RecordClass<R>, reference: RecordReference): Promise<R> {
+  const db = await whenBackendReady();
+  return recordFromSnapshot(cls, await getDoc(doc(db, reference.path)));
 }
 
-export function collectionOf(name: string): CollectionReference {
-  return collection(db(), name);
+/** A collection of the started client. */
+export async function collectionOf(name: string): Promise<CollectionReference> {
+  return collection(await whenBackendReady(), name);
 }

@@ -1,4 +1,5 @@
 import type { DocumentReference, DocumentSnapshot } from 'firebase/firestore';
+import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { FirestoreRecord, collectionOf, getRecordOnce, recordFromSnapshot } from './firestore_record';
 import type { FieldMap } from './util/firestore_util';
 
@@ -35,7 +36,7 @@ export class AnunciosRecord extends FirestoreRecord {
   static fromSnapshot(snapshot: DocumentSnapshot): AnunciosRecord {
     return recordFromSnapshot(AnunciosRecord, snapshot);
   }
-  static getDocumentOnce(reference: DocumentReference): Promise<AnunciosRecord> {
+  static getDocumentOnce(reference: RecordReference): Promise<AnunciosRecord> {
     return getRecordOnce(AnunciosRecord, reference);
   }
 }
@@ -120,7 +121,7 @@ function listedRecordClass(collectionName: string, recordName: string) {
     static fromSnapshot(snapshot: DocumentSnapshot): InstanceType<typeof Cls> {
       return recordFromSnapshot(Cls, snapshot);
     }
-    static getDocumentOnce(reference: DocumentReference): Promise<InstanceType<typeof Cls>> {
+    static getDocumentOnce(reference: RecordReference): Promise<InstanceType<typeof Cls>> {
       return getRecordOnce(Cls, reference);
     }
   };

@@ -4,6 +4,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
 import { TapArea } from '../../zephrin/page_helpers';
+import { linearMoves } from '../../zephrin/linear_moves';
+import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
 
 export interface CarouselSlide {
   picture: string;
@@ -26,25 +28,12 @@ const ENLARGE_FACTOR = 0.25;
 const AUTOPLAY_MS = 3000;
 const MOVE_MS = 1000;
 
-/** y of the cubic curve through (0, 0), (x1, y1), (x2, y2), (1, 1) at x. */
-export function cubic(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const at = (a: number, b: number, t: number) => 3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (at(x1, x2, mid) < x) lo = mid;
-    else hi = mid;
-  }
-  return at(y1, y2, (lo + hi) / 2);
-}
+const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 /** Scale of a page d pages away from the scroll position: full size in the centre. */
 export function pageScale(d: number): number {
   const v = Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(d)));
-  return cubic(0, 0, 0.58, 1, v);
+  return easeOut(v);
 }
 
 /** Distance in pages of every slide from the current scroll position, across the loop seam. */
@@ -70,58 +59,6 @@ function slideDistances(api: EmblaCarouselType): number[] {
   });
   return out;
 }
-
-/**
- * Makes auto-play's moves linear and of a fixed length: auto-play asks the carousel for
- * the next page, and this takes that move over frame by frame. A finger on the carousel
- * ends the move at once and the drag takes over.
- */
-function linearMoves(api: EmblaCarouselType, ms: number, reducedMotion: () => boolean): () => void {
-  let frame = 0;
-  const stop = () => {
-    if (!frame) return;
-    cancelAnimationFrame(frame);
-    frame = 0;
-    api.internalEngine().scrollBody.useBaseDuration();
-  };
-  const onAutoplaySelect = () => {
-    stop();
-    const engine = api.internalEngine();
-    const total = engine.target.get() - engine.location.get();
-    if (!total) return;
-    // Back to where the page is now, then move there ourselves: instantly with reduced motion.
-    engine.scrollBody.useDuration(0);
-    engine.target.set(engine.location.get());
-    if (reducedMotion()) {
-      engine.scrollTo.distance(total, false);
-      engine.scrollBody.useBaseDuration();
-      return;
-    }
-    const start = performance.now();
-    let done = 0;
-    const step = (now: number) => {
-      const p = Math.min(1, Math.max(0, (now - start) / ms));
-      const goal = total * p;
-      api.internalEngine().scrollTo.distance(goal - done, false);
-      done = goal;
-      if (p < 1) frame = requestAnimationFrame(step);
-      else {
-        frame = 0;
-        api.internalEngine().scrollBody.useBaseDuration();
-      }
-    };
-    frame = requestAnimationFrame(step);
-  };
-  api.on('autoplay:select', onAutoplaySelect);
-  api.on('pointerDown', stop);
-  return () => {
-    stop();
-    api.off('autoplay:select', onAutoplaySelect);
-    api.off('pointerDown', stop);
-  };
-}
-
-const prefersReducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
 export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: HomeCarouselProps) {

@@ -26,8 +26,6 @@ import {
 import { useAppState } from '../../app_state';
 import { APP_TITLE } from '../../app_settings';
 import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
-import { PreservacaoWidget } from '../../components/preservacao_widget';
-import { AllowNotificationPopupWidget } from '../../components/allow_notification_popup_widget';
 import { HomePageModel, TabController } from './home_page_model';
 import { HomeCarousel, type CarouselSlide } from './home_carousel';
 import { RegionPanel } from './region_panel';
@@ -96,6 +94,9 @@ export function HomePageWidget() {
 
   const showPreservationNoticeOnce = useCallback(async () => {
     if (!appState.preservacao || sheet.isShowing()) return;
+    // the one-time sheets' code is fetched only on the visits that show them
+    const { PreservacaoWidget } = await import('../../components/preservacao_widget');
+    if (sheet.isShowing()) return;
     await sheet.show(<PreservacaoWidget />, { label: t('gstmk8bm') || APP_TITLE });
     safeSetState();
     appState.preservacao = false;
@@ -104,6 +105,8 @@ export function HomePageWidget() {
 
   const showRatingPromptOnce = useCallback(async () => {
     if (!appState.popUp || sheet.isShowing()) return;
+    const { AllowNotificationPopupWidget } = await import('../../components/allow_notification_popup_widget');
+    if (sheet.isShowing()) return;
     await sheet.show(<AllowNotificationPopupWidget />, { label: t('csh0rkwp') || APP_TITLE });
     safeSetState();
     appState.popUp = false;

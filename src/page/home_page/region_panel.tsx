@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
+import { useReducedMotion } from '../../zephrin/motion';
 
 export interface RegionPanelProps {
   labels: readonly string[];
@@ -17,8 +18,6 @@ export interface RegionPanelProps {
   indicatorColor: string;
 }
 
-const prefersReducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /**
  * Region tabs over swipeable pages. Only the pages in view are built, so a page shown
  * again is built anew. The pages scroll natively: a swipe that starts on a card list
@@ -26,6 +25,7 @@ const prefersReducedMotion = () => typeof window.matchMedia === 'function' && wi
  */
 export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage, rtl, height, selectedLabelStyle, labelStyle, indicatorColor }: RegionPanelProps) {
   const pager = useRef<HTMLDivElement>(null);
+  const reduced = useReducedMotion();
   const id = useId();
   const [inView, setInView] = useState<readonly number[]>([index]);
   // Set while the pager scrolls to a tapped tab, so the pages it passes select nothing.
@@ -44,9 +44,9 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
       const el = pager.current;
       if (!el) return;
       const left = (rtl ? -1 : 1) * i * el.clientWidth;
-      el.scrollTo({ left, behavior: smooth && !prefersReducedMotion() ? 'smooth' : 'instant' });
+      el.scrollTo({ left, behavior: smooth && !reduced ? 'smooth' : 'instant' });
     },
-    [rtl],
+    [rtl, reduced],
   );
 
   // Keep the pager on the selected page when its width or direction changes.

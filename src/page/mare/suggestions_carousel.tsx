@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { cubicBezier, useReducedMotion } from 'motion/react';
+import { cubicBezier, prefersReducedMotion, useReducedMotion } from '../../zephrin/motion';
+import { linearMoves } from '../../zephrin/linear_moves';
 import { usePage } from '../../zephrin/nav/page_context';
 import { AssetImage } from '../../zephrin/network_image';
 import { Curves } from '../../zephrin/zephrin_animations';
@@ -16,6 +17,8 @@ export interface Suggestion {
 }
 
 const AUTOPLAY_MS = 1125;
+/** Each auto-played slide: 375 ms at an even speed. */
+export const SLIDE_MS = 375;
 const ENLARGE_FACTOR = 0.25;
 const easeOut = cubicBezier(...Curves.easeOut);
 
@@ -70,7 +73,7 @@ export function SuggestionsCarousel({
   rtl: boolean;
   onReady?: (api: EmblaCarouselType) => void;
 }) {
-  const reduced = useReducedMotion() ?? false;
+  const reduced = useReducedMotion();
   const [viewportRef, api] = useEmblaCarousel(
     { loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 },
     reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })],
@@ -84,8 +87,10 @@ export function SuggestionsCarousel({
     if (!api) return;
     onReady?.(api);
     rescale(api);
+    const stopMoves = linearMoves(api, SLIDE_MS, prefersReducedMotion);
     api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale);
     return () => {
+      stopMoves();
       api.off('scroll', rescale).off('reInit', rescale).off('slideFocus', rescale);
     };
   }, [api, rescale, onReady]);

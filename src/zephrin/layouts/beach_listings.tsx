@@ -1,4 +1,4 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { useAppState, type ZRAppState } from '../../app_state';
 import type { ListedRecord } from '../../backend/backend';
 import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
@@ -62,10 +62,10 @@ export function staysTab(labelKey: string, zaveri: { titleKey: string; bodyKey: 
 }
 
 export interface ListedRecordScreenProps<R extends ListedRecord> {
-  reference: DocumentReference | undefined;
+  reference: RecordReference | undefined;
   newModel: () => LayoutModel;
   /** The document, through the app state's document cache of its collection. */
-  read: (appState: ZRAppState, reference: DocumentReference) => Promise<R>;
+  read: (appState: ZRAppState, reference: RecordReference) => Promise<R>;
   tabLabelKeys: readonly [string, string];
   contactLabelKeys: readonly [string, string, string, string];
 }
@@ -79,7 +79,7 @@ export function ListedRecordScreen<R extends ListedRecord>({ reference, newModel
       model={model}
       animationsMap={animationsMap}
       reference={reference}
-      read={(ref: DocumentReference) => read(appState, ref)}
+      read={(ref: RecordReference) => read(appState, ref)}
       tabLabelKeys={tabLabelKeys}
       contactLabelKeys={contactLabelKeys}
     />

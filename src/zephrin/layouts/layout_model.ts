@@ -1,5 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import { cubicBezier } from 'motion/react';
+import { cubicBezier, prefersReducedMotion } from '../motion';
 import { ZephrinModel } from '../zephrin_model';
 import { disposeTabModel, type PageViewController } from '../page_helpers';
 
@@ -64,9 +64,6 @@ export class TabController extends Listenable {
 }
 
 const EASE = cubicBezier(0.25, 0.1, 0.25, 1);
-
-const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * The header carousel's page controller over its embla carousel. It keeps the page

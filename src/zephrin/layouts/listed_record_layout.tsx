@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore';
 import type { ListedRecord } from '../../backend/schema/records';
 import { pushNamed, withoutNulls } from '../nav/nav';
-import { serializeParam } from '../nav/serialization_util';
+import { serializeParam, type RecordReference } from '../nav/serialization_util';
 import type { AnimationsMap } from '../page_helpers';
 import { guardTap, openEmail, openLink, openRecordInstagram } from '../page_helpers';
 import { networkPages, videoPage } from './header_carousel';
@@ -46,9 +46,9 @@ export interface ListedRecordLayoutProps<R extends ListedRecord> {
   model: LayoutModel;
   animationsMap: AnimationsMap;
   /** The record's reference from the route; none shows the not-found page. */
-  reference: DocumentReference | undefined;
+  reference: RecordReference | undefined;
   /** The cached one-time read of the document, e.g. through the app state's document cache. */
-  read: (reference: DocumentReference) => Promise<R>;
+  read: (reference: RecordReference) => Promise<R>;
   /** Labels of the information and contacts tabs. */
   tabLabelKeys: readonly [string, string];
   /** Labels of the WhatsApp, Instagram, Facebook and e-mail rows. */

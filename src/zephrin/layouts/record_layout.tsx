@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isEmbeddedBackend } from '../../backend/firebase/firebase_config';
+import { EMBEDDED_BUILD } from '../../backend/firebase/backend_mode';
 import { YoutubeFullScreenWrapper } from '../zephrin_youtube_player';
 import type { HeaderPage } from './header_carousel';
 import { BusinessLayout, type BusinessLayoutProps } from './tabbed_layout';
@@ -7,7 +7,7 @@ import { FailedPage, NotFoundPage, WaitingPage } from './screen_frame';
 import { useRead } from './use_read';
 
 /** Whether a failed read means the document is not there (rather than a failed connection). */
-export function isMissingDocument(error: unknown, embedded: boolean = isEmbeddedBackend()): boolean {
+export function isMissingDocument(error: unknown, embedded: boolean = EMBEDDED_BUILD): boolean {
   const message = error instanceof Error ? error.message : String(error);
   if (/does not exist/i.test(message)) return true;
   // The embedded database is always offline: a document outside its data reads as offline.

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DocumentReference } from 'firebase/firestore';
-import { deserializeParam } from './serialization_util';
+import { deserializeParam, type RecordReference } from './serialization_util';
 import { routeObserver } from './route_observer';
 
 export class TransitionInfo {
@@ -77,7 +76,7 @@ export class ZRParameters {
     }
   }
 
-  getParam(name: string, collectionNames: readonly string[]): DocumentReference | unknown {
+  getParam(name: string, collectionNames: readonly string[]): RecordReference | unknown {
     if (name in this.futureParamValues) return this.futureParamValues[name];
     const params = allParams(this.state);
     if (!(name in params)) return undefined;
@@ -86,9 +85,9 @@ export class ZRParameters {
   }
 
   /** A document reference parameter, or none. */
-  getRef(name: string, collection: string): DocumentReference | undefined {
+  getRef(name: string, collection: string): RecordReference | undefined {
     const v = this.getParam(name, [collection]);
-    return v && typeof v === 'object' && (v as { type?: string }).type === 'document' ? (v as DocumentReference) : undefined;
+    return v && typeof v === 'object' && (v as { type?: string }).type === 'document' ? (v as RecordReference) : undefined;
   }
 }
 

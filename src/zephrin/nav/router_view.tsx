@@ -1,11 +1,9 @@
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Router, createPath, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
-import { ZRParameters, type PageEntry, type ZRRoute, type ZRRouter } from './nav';
+import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 
-function RoutePage({ route }: { route: ZRRoute }) {
-  const location = useLocation();
+function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation }) {
   const params = useMemo(
     () =>
       new ZRParameters(
@@ -17,14 +15,19 @@ function RoutePage({ route }: { route: ZRRoute }) {
   return <>{route.builder(params)}</>;
 }
 
-function PageRoutes({ routeObjects }: { routeObjects: RouteObject[] }) {
-  return useRoutes(routeObjects);
+/**
+ * Every route path is a fixed one-segment path, so a location is matched by its exact
+ * path (case counts; one trailing slash is allowed). A router library's pattern matcher
+ * would weigh 11 KB gzipped on the first screen's path for this.
+ */
+export function matchRoute(byPath: ReadonlyMap<string, ZRRoute>, pathname: string): ZRRoute | undefined {
+  return byPath.get(pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname);
 }
 
-function toLocation(to: To) {
-  const path = typeof to === 'string' ? to : createPath(to);
-  const url = new URL(path, window.location.origin);
-  return { pathname: url.pathname, search: url.search };
+/** The page of a location: its route's screen, or the splash-or-tabs page when no route matches. */
+function LocationPage({ byPath, location }: { byPath: ReadonlyMap<string, ZRRoute>; location: PageLocation }) {
+  const route = matchRoute(byPath, location.pathname);
+  return route ? <RoutePage route={route} location={location} /> : <SplashOrNavBarPage />;
 }
 
 const EXIT_MS = 220;
@@ -32,23 +35,7 @@ const EXIT_MS = 220;
 /** Draws the page stack: every page stays mounted; the covered ones are hidden and inert. */
 export function ZRRouterView({ router }: { router: ZRRouter }) {
   const stack = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  const routeObjects = useMemo<RouteObject[]>(
-    () => [
-      // paths match case for case: "/DetalhesQuadrado" is no route, so it shows the splash-or-tabs page
-      ...router.routes.map((r) => ({ path: r.path, caseSensitive: true, element: <RoutePage route={r} /> })),
-      { path: '*', element: <SplashOrNavBarPage /> },
-    ],
-    [router],
-  );
-  const navigator = useMemo<Navigator>(
-    () => ({
-      createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
-      go: (delta) => window.history.go(delta),
-      push: (to) => router.pushLocation(toLocation(to)),
-      replace: (to) => router.go(toLocation(to)),
-    }),
-    [router],
-  );
+  const byPath = useMemo(() => new Map(router.routes.map((r) => [r.path, r])), [router]);
 
   // Popped pages play their exit before they unmount; worked out during render so the
   // popped page never unmounts and remounts in between.
@@ -74,11 +61,9 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
       aria-hidden={!isTop || exiting ? true : undefined}
     >
       <PageContext.Provider value={{ key: entry.key, isTop: isTop && !exiting }}>
-        <Router location={entry.location} navigator={navigator}>
-          <Suspense fallback={<div className="zr-page-loading" />}>
-            <PageRoutes routeObjects={routeObjects} />
-          </Suspense>
-        </Router>
+        <Suspense fallback={<div className="zr-page-loading" />}>
+          <LocationPage byPath={byPath} location={entry.location} />
+        </Suspense>
       </PageContext.Provider>
     </div>
   );

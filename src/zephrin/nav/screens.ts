@@ -1,18 +1,38 @@
-// Every screen, loaded when it is first shown.
+// Every screen, loaded when it is first shown or fetched at idle time after the first screen.
 import { lazy, type ComponentType } from 'react';
+import type { RecordReference } from './serialization_util';
+
+const loaders: Array<() => Promise<unknown>> = [];
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
+  loaders.push(load);
   return lazy(() => load().then((m) => ({ default: m[name] as ComponentType<P> })));
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 50);
+
+/**
+ * Fetches every screen's code one at a time, each at an idle moment, so that a first push
+ * needs no download. A fetch that fails is left for the push itself to try again.
+ */
+export function prefetchScreens(): void {
+  let next = 0;
+  const step = () => {
+    const load = loaders[next++];
+    if (load) void load().catch(() => {}).finally(() => whenIdle(step));
+  };
+  whenIdle(step);
+}
 
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
 
 export const HomePageWidget = screen<object>(() => import('../../page/home_page/home_page_widget'), 'HomePageWidget');
 export const SobreWidget = screen<object>(() => import('../../page/sobre/sobre_widget'), 'SobreWidget');
-export const DetalhesAnunciosWidget = screen<{ anunciosRef?: import('firebase/firestore').DocumentReference }>(() => import('../../anuncios/detalhes_anuncios/detalhes_anuncios_widget'), 'DetalhesAnunciosWidget');
+export const DetalhesAnunciosWidget = screen<{ anunciosRef?: RecordReference }>(() => import('../../anuncios/detalhes_anuncios/detalhes_anuncios_widget'), 'DetalhesAnunciosWidget');
 export const MareWidget = screen<object>(() => import('../../page/mare/mare_widget'), 'MareWidget');
 export const SobreNosWidget = screen<object>(() => import('../../page/sobre_nos/sobre_nos_widget'), 'SobreNosWidget');
 export const DetalhesQuadradoWidget = screen<object>(() => import('../../marivela/quadrado/detalhes_quadrado/detalhes_quadrado_widget'), 'DetalhesQuadradoWidget');
@@ -34,10 +54,10 @@ export const DetalhesCuruipeWidget = screen<object>(() => import('../../porto_se
 export const DetalhesMundaiWidget = screen<object>(() => import('../../porto_seguro/detalhes_mundai/detalhes_mundai_widget'), 'DetalhesMundaiWidget');
 export const DetalhesTaperapuaWidget = screen<object>(() => import('../../porto_seguro/detalhes_taperapua/detalhes_taperapua_widget'), 'DetalhesTaperapuaWidget');
 export const DetalhesCoroaWidget = screen<object>(() => import('../../porto_seguro/detalhes_coroa/detalhes_coroa_widget'), 'DetalhesCoroaWidget');
-export const EspelhoPasseiosWidget = screen<{ espelhoPasseiosRef?: import('firebase/firestore').DocumentReference }>(() => import('../../marivela/praia_do_espelho/espelho_passeios/espelho_passeios_widget'), 'EspelhoPasseiosWidget');
-export const EspelhoComerciosWidget = screen<{ espelhoComerciosRef?: import('firebase/firestore').DocumentReference }>(() => import('../../marivela/praia_do_espelho/espelho_comercios/espelho_comercios_widget'), 'EspelhoComerciosWidget');
-export const NativosPasseiosWidget = screen<{ nativosPasseiosRef?: import('firebase/firestore').DocumentReference }>(() => import('../../marivela/praia_dos_nativos/nativos_passeios/nativos_passeios_widget'), 'NativosPasseiosWidget');
-export const CoqueirosPasseiosWidget = screen<{ coqueirosPasseiosRef?: import('firebase/firestore').DocumentReference }>(() => import('../../marivela/praia_dos_coqueiros/coqueiros_passeios/coqueiros_passeios_widget'), 'CoqueirosPasseiosWidget');
+export const EspelhoPasseiosWidget = screen<{ espelhoPasseiosRef?: RecordReference }>(() => import('../../marivela/praia_do_espelho/espelho_passeios/espelho_passeios_widget'), 'EspelhoPasseiosWidget');
+export const EspelhoComerciosWidget = screen<{ espelhoComerciosRef?: RecordReference }>(() => import('../../marivela/praia_do_espelho/espelho_comercios/espelho_comercios_widget'), 'EspelhoComerciosWidget');
+export const NativosPasseiosWidget = screen<{ nativosPasseiosRef?: RecordReference }>(() => import('../../marivela/praia_dos_nativos/nativos_passeios/nativos_passeios_widget'), 'NativosPasseiosWidget');
+export const CoqueirosPasseiosWidget = screen<{ coqueirosPasseiosRef?: RecordReference }>(() => import('../../marivela/praia_dos_coqueiros/coqueiros_passeios/coqueiros_passeios_widget'), 'CoqueirosPasseiosWidget');
 export const TransferPrivativoWidget = screen<object>(() => import('../../publicidade_pages/transfer_privativo/transfer_privativo_widget'), 'TransferPrivativoWidget');
 export const PasseiosUTVsWidget = screen<object>(() => import('../../publicidade_pages/passeios_utvs/passeios_utvs_widget'), 'PasseiosUTVsWidget');
 export const DetalhesCentroPSWidget = screen<object>(() => import('../../porto_seguro/detalhes_centro_ps/detalhes_centro_ps_widget'), 'DetalhesCentroPSWidget');

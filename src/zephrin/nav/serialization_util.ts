@@ -1,5 +1,11 @@
-import { doc, type DocumentReference } from 'firebase/firestore';
-import { db } from '../../backend/firebase/firebase_config';
+import type { DocumentReference } from 'firebase/firestore';
+
+/**
+ * What a screen needs of a document reference: its path. A route parameter gives one
+ * without the database client, which may still be starting; reads make the client's
+ * own reference from the path once it is ready.
+ */
+export type RecordReference = Pick<DocumentReference, 'type' | 'id' | 'path'>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -35,17 +41,17 @@ function checkId(id: string): string {
   return id;
 }
 
-function _deserializeDocumentReference(text: string, collectionNames: readonly string[]): DocumentReference {
+function _deserializeDocumentReference(text: string, collectionNames: readonly string[]): RecordReference {
   const ids = text.split('|');
   if (ids.length !== collectionNames.length) {
     throw new Error(`"${text}" does not hold one id per collection (${collectionNames.join(', ')})`);
   }
-  const path = ids.map((id, i) => `/${collectionNames[i]}/${checkId(id)}`).join('');
-  return doc(db(), path);
+  const path = ids.map((id, i) => `${collectionNames[i]}/${checkId(id)}`).join('/');
+  return { type: 'document', id: ids[ids.length - 1], path };
 }
 
 /** The document reference a query parameter stands for, or none when the text names no document. */
-export function deserializeParam(text: string, collectionNames: readonly string[]): DocumentReference | undefined {
+export function deserializeParam(text: string, collectionNames: readonly string[]): RecordReference | undefined {
   try {
     return _deserializeDocumentReference(text, collectionNames);
   } catch (e) {

@@ -1,11 +1,11 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf } from '../../../app_state';
 import { EspelhoComerciosRecord } from '../../../backend/backend';
 import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { EspelhoComerciosModel } from './espelho_comercios_model';
 
 /** One shop listed under Praia do Espelho. */
-export function EspelhoComerciosWidget({ espelhoComerciosRef }: { espelhoComerciosRef?: DocumentReference }) {
+export function EspelhoComerciosWidget({ espelhoComerciosRef }: { espelhoComerciosRef?: RecordReference }) {
   return (
     <ListedRecordScreen
       reference={espelhoComerciosRef}

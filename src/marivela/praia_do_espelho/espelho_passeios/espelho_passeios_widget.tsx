@@ -1,11 +1,11 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf } from '../../../app_state';
 import { EspelhoPasseiosRecord } from '../../../backend/backend';
 import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { EspelhoPasseiosModel } from './espelho_passeios_model';
 
 /** One tour listed under Praia do Espelho. */
-export function EspelhoPasseiosWidget({ espelhoPasseiosRef }: { espelhoPasseiosRef?: DocumentReference }) {
+export function EspelhoPasseiosWidget({ espelhoPasseiosRef }: { espelhoPasseiosRef?: RecordReference }) {
   return (
     <ListedRecordScreen
       reference={espelhoPasseiosRef}

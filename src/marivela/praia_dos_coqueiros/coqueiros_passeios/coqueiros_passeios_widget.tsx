@@ -1,11 +1,11 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf } from '../../../app_state';
 import { CoqueirosPasseiosRecord } from '../../../backend/backend';
 import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { CoqueirosPasseiosModel } from './coqueiros_passeios_model';
 
 /** One tour listed under Praia dos Coqueiros. */
-export function CoqueirosPasseiosWidget({ coqueirosPasseiosRef }: { coqueirosPasseiosRef?: DocumentReference }) {
+export function CoqueirosPasseiosWidget({ coqueirosPasseiosRef }: { coqueirosPasseiosRef?: RecordReference }) {
   return (
     <ListedRecordScreen
       reference={coqueirosPasseiosRef}

@@ -1,11 +1,11 @@
-import type { DocumentReference } from 'firebase/firestore';
+import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf } from '../../../app_state';
 import { NativosPasseiosRecord } from '../../../backend/backend';
 import { ListedRecordScreen } from '../../../zephrin/layouts';
 import { NativosPasseiosModel } from './nativos_passeios_model';
 
 /** One tour listed under Praia dos Nativos. */
-export function NativosPasseiosWidget({ nativosPasseiosRef }: { nativosPasseiosRef?: DocumentReference }) {
+export function NativosPasseiosWidget({ nativosPasseiosRef }: { nativosPasseiosRef?: RecordReference }) {
   return (
     <ListedRecordScreen
       reference={nativosPasseiosRef}

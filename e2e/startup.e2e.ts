@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Route } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot, tabBar } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const notice = (page: Page) => page.locator('.zr-startup-error');
+
+/** Fails every request matching `pattern` in the given way until `heal()` is called; counts the requests. */
+async function failing(page: Page, pattern: string, fail: (route: Route) => Promise<void>) {
+  let healed = false;
+  let requests = 0;
+  await page.route(pattern, (route) => {
+    requests++;
+    return healed ? route.continue() : fail(route);
+  });
+  return {
+    heal: () => (healed = true),
+    requests: () => requests,
+  };
+}
+
+function printedErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') lines.push(m.text());
+  });
+  return lines;
+}
+
+const BUNDLE_FAULTS: ReadonlyArray<[string, (route: Route) => Promise<void>]> = [
+  ['aborted', (route) => route.abort()],
+  ['garbage', (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'this is not a data bundle' })],
+  ['empty', (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: '' })],
+  ['an error page', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' })],
+];
+
+describe('a start-up step that fails', () => {
+  it.each(BUNDLE_FAULTS)('shows a calm notice with a retry when the data bundle is %s, and the retry goes on to the tab page', async (_, fault) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const printed = printedErrors(page);
+    const bundle = await failing(page, '**/data/sample.bundle', fault);
+    await page.goto(`${baseUrl()}/`);
+    await notice(page).waitFor();
+    expect(await notice(page).getAttribute('role')).toBe('alert');
+    expect(await notice(page).innerText()).toMatch(/^Não foi possível carregar\.\s+Tentar novamente$/);
+    expect(await notice(page).boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    expect(printed.length).toBeGreaterThan(0);
+
+    bundle.heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await tabBar(page).waitFor();
+    await notice(page).waitFor({ state: 'detached' });
+    expect(bundle.requests()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a deep link that needs a document waiting behind the notice, and shows the record after the retry', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    const bundle = await failing(page, '**/data/sample.bundle', (route) => route.abort());
+    await page.goto(`${baseUrl()}/coqueirosPasseios?coqueirosPasseiosRef=passeio-de-jangada`);
+    await notice(page).waitFor();
+    await screenshot(page, 'startup-error-pt');
+    bundle.heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('heading', { name: 'Passeio de Jangada' }).waitFor();
+    expect(await notice(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('says it in the language in use, right to left in Arabic', async () => {
+    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN }, locale: 'ar' });
+    await failing(page, '**/data/sample.bundle', (route) => route.abort());
+    await page.goto(`${baseUrl()}/`);
+    await notice(page).waitFor();
+    expect(await notice(page).getAttribute('dir')).toBe('rtl');
+    expect(await notice(page).innerText()).toContain('إعادة المحاولة');
+    await screenshot(page, 'startup-error-ar');
+    await context.close();
+  });
+
+  it('shows the same notice when the first language’s texts cannot be loaded, and its retry starts the app', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const printed = printedErrors(page);
+    const texts = await failing(page, '**/assets/pt-*.js', (route) => route.abort());
+    await page.goto(`${baseUrl()}/`);
+    await notice(page).waitFor();
+    expect(await notice(page).innerText()).toMatch(/^Não foi possível carregar\.\s+Tentar novamente$/);
+    expect(printed.length).toBeGreaterThan(0);
+    texts.heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await tabBar(page).waitFor();
+    expect(await notice(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,96 @@
+import { useState, useSyncExternalStore } from 'react';
+import { backendStatus, retryBackend, subscribeBackend } from '../backend/firebase/backend_start';
+import { assetUrl } from './assets';
+import { isRtl } from './internationalization/internationalization';
+import { layoutTexts } from './layouts/layout_texts';
+
+/**
+ * A start-up step that failed (the data bundle, the first texts): a calm notice over the
+ * splash picture with a control that tries again. Plain elements, so it also shows
+ * before the app's theme and texts exist.
+ */
+export function StartupError({ languageCode, onRetry }: { languageCode: string; onRetry: () => Promise<unknown> }) {
+  const texts = layoutTexts(languageCode);
+  const [busy, setBusy] = useState(false);
+  const retry = () => {
+    if (busy) return;
+    setBusy(true);
+    void onRetry().finally(() => setBusy(false));
+  };
+  return (
+    <div
+      className="zr-startup-error"
+      role="alert"
+      dir={isRtl(languageCode) ? 'rtl' : 'ltr'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        background: `#0f2e2a url('${assetUrl('assets/images/WALLPAPER_02.webp')}') center / cover no-repeat`,
+        maxWidth: 480,
+        margin: '0 auto',
+      }}
+    >
+      <div
+        style={{
+          margin: '0 24px 96px',
+          padding: '20px 24px',
+          borderRadius: 16,
+          background: 'rgba(255, 255, 255, 0.94)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 14,
+          fontFamily: 'Poppins, sans-serif',
+          textAlign: 'center',
+        }}
+      >
+        <p style={{ margin: 0, fontSize: 15, color: '#14181B' }}>{texts.loadFailed}</p>
+        <button
+          type="button"
+          autoFocus
+          onClick={retry}
+          aria-busy={busy || undefined}
+          style={{
+            minHeight: 44,
+            paddingInline: 24,
+            border: 'none',
+            borderRadius: 22,
+            background: '#02584A',
+            color: '#fff',
+            font: 'inherit',
+            fontSize: 15,
+            fontWeight: 500,
+            cursor: 'pointer',
+            opacity: busy ? 0.7 : 1,
+          }}
+        >
+          {texts.retry}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The database client could not start (the embedded data cannot be read): the notice
+ * covers the app until a retry works; reads that were waiting then go on, so the tab
+ * page or the deep-linked screen shows as it would have.
+ */
+export function BackendStartupError({ languageCode }: { languageCode: string }) {
+  const status = useSyncExternalStore(subscribeBackend, backendStatus);
+  const [retrying, setRetrying] = useState(false);
+  if (status.state !== 'failed' && !(retrying && status.state === 'starting')) return null;
+  const onRetry = async () => {
+    setRetrying(true);
+    try {
+      await retryBackend();
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return <StartupError languageCode={languageCode} onRetry={onRetry} />;
+}
