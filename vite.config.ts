@@ -87,13 +87,18 @@ function offline(): PluginOption {
       // database pictures and the data bundle have runtime rules below
       globIgnores: ['sample-media/**', 'data/**'],
       additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: createHash('md5').update(buildSampleBundle()).digest('hex') }],
+      // Vite's own output under assets/ has hashed names; the packaged pictures in
+      // assets/images/ keep theirs, so they need a revision to be replaced in place
+      dontCacheBustURLsMatching: /^assets\/(?!images\/)/,
       // the main chunk is near 1 MB; pictures stay small (generate-images.mjs)
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       // every route is the one page
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/(data|sample-media|assets|icons)\//],
+      // No skipWaiting: a new version activates only once no page of the old one is open.
+      // Claiming then can only take pages that no worker controls, such as the first visit's.
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {
@@ -147,6 +152,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     css: false,
+    // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
+    testTimeout: 20_000,
     // inlined so that the client in tests resolves re2js through the alias, as the build does
     server: { deps: { inline: ['@firebase/firestore'] } },
   },

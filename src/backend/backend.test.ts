@@ -45,7 +45,11 @@ describe('collection reads', () => {
   });
 
   it('gives the empty text for absent and null fields and keeps unread keys in the data', async () => {
+    // each read meets the two broken documents again and prints them again
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const [, d4] = await queryCoqueirosPasseiosRecordOnce();
+    expect(log.mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual(['Error serializing doc coqueirosPasseios/b2:', 'Error serializing doc coqueirosPasseios/c3:']);
+    log.mockRestore();
     expect(d4.nome).toBe('');
     expect(d4.videoUrl).toBe('');
     expect(d4.toString()).toMatch(/^CoqueirosPasseiosRecord\(reference: coqueirosPasseios\/d4, data: .*extraKey.*\)$/);

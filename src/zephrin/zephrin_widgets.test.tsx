@@ -53,7 +53,8 @@ describe('ZRButtonWidget', () => {
     expect(screen.getByRole('button', { name: 'Continuar' })).toHaveAttribute('aria-busy', 'true');
     await act(async () => action.resolve());
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
-    fireEvent.click(button);
+    // this action ends at once; its end updates the button too
+    await act(async () => fireEvent.click(button));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 

@@ -1,0 +1,161 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
+import { SHEETS_SEEN, launch, phone, tabBar } from './support';
+import { SwappableHost } from './static_server';
+import { drawnMagenta, failedRequests, picturesOf } from './pictures';
+import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const DIST_A = join(ROOT, process.env.ZR_DIST ?? 'dist');
+const LOGO = 'logo-certa.webp';
+const RECORD = '/coqueirosPasseios?coqueirosPasseiosRef=passeio-de-jangada';
+const RECORD_PICTURE = 'coqueirosPasseios-passeio-de-jangada-1.webp';
+const NEW_NAME = 'Passeio de Jangada ao Amanhecer';
+
+let browser: Browser;
+let host: SwappableHost;
+let work: string;
+let distB: string;
+let magenta: Buffer;
+
+// Build B: build A's sources with the logo replaced under the same name by a magenta
+// one, and other file names for every chunk, so that none of A's code is on the host.
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'zr-deploy-'));
+  distB = join(work, 'dist-b');
+  magenta = await sharp({ create: { width: 64, height: 64, channels: 3, background: '#ff00ff' } }).webp().toBuffer();
+  const publicB = join(work, 'public');
+  cpSync(join(ROOT, 'public'), publicB, { recursive: true });
+  await sharp(magenta).resize(512, 512).webp().toFile(join(publicB, 'assets/images', LOGO));
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    publicDir: publicB,
+    logLevel: 'silent',
+    build: {
+      outDir: distB,
+      emptyOutDir: true,
+      rolldownOptions: { output: { entryFileNames: 'assets/b-[name]-[hash].js', chunkFileNames: 'assets/b-[name]-[hash].js', assetFileNames: 'assets/b-[name]-[hash][extname]' } },
+    },
+  });
+  host = new SwappableHost(DIST_A);
+  await host.start();
+  browser = await launch();
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  await host?.stop();
+  rmSync(work, { recursive: true, force: true });
+});
+
+const deployA = () => {
+  host.root = DIST_A;
+  host.replaced.clear();
+};
+
+/** The first visit: "/" until its worker is installed and controls the page. */
+async function firstVisit(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
+  await page.goto(`${host.url}/`);
+  await tabBar(page).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  return { context, page };
+}
+
+/** Asks the worker to look for a new version, and waits until that one has installed and waits. */
+async function newVersionWaiting(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())!.update();
+  });
+  const waits = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((reg) => !!reg?.waiting && !reg.installing));
+  for (let i = 0; i < 300 && !(await waits()); i++) await page.waitForTimeout(100);
+  expect(await waits()).toBe(true);
+}
+
+/** Closes every page of the context (the worker of the new version may then take over) and starts again. */
+async function coldStart(context: BrowserContext, path: string): Promise<Page> {
+  const state = (w: Worker) => w.evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state).catch(() => 'gone');
+  const waiting: Worker[] = [];
+  for (const w of context.serviceWorkers()) if ((await state(w)) === 'installed') waiting.push(w);
+  for (const p of context.pages()) await p.close();
+  // a waiting version takes over once the last page has gone; the visitor comes back after that
+  for (const w of waiting) {
+    for (let i = 0; i < 100 && !['activated', 'redundant', 'gone'].includes(await state(w)); i++) await new Promise((r) => setTimeout(r, 100));
+  }
+  const page = await context.newPage();
+  await page.goto(`${host.url}${path}`);
+  return page;
+}
+
+const precachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) paths.push(new URL(req.url).pathname);
+    return paths;
+  });
+
+describe('a new version', () => {
+  it('deployed while the app is open leaves the open app on its own files, and shows after a restart', async () => {
+    deployA();
+    const { context, page } = await firstVisit();
+    const entryA = /src="(\/assets\/[^"]+\.js)"/.exec(readFileSync(join(DIST_A, 'index.html'), 'utf8'))![1];
+
+    host.root = distB;
+    await newVersionWaiting(page);
+    // in the open tab, a screen never opened before still comes from A's files
+    const failed = failedRequests(page, host.url);
+    await page.evaluate(() => (window as unknown as { __zrTest: { pushNamed(n: string): void } }).__zrTest.pushNamed('DetalhesCaraiva'));
+    await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
+    const pictures = await picturesOf(page);
+    expect({ brokenPackaged: pictures.brokenPackaged, errorPictures: pictures.errorPictures, failed }).toEqual({ brokenPackaged: [], errorPictures: 0, failed: [] });
+    expect(pictures.packaged).toBeGreaterThan(0);
+    expect(await drawnMagenta(page, LOGO)).toBe(false);
+
+    const reopened = await coldStart(context, '/');
+    await tabBar(reopened).waitFor();
+    expect(await drawnMagenta(reopened, LOGO)).toBe(true);
+    // A's files went once no page used them
+    const kept = await precachedPaths(reopened);
+    expect(kept.some((p) => p === entryA)).toBe(false);
+    expect(kept.some((p) => p.startsWith('/assets/b-'))).toBe(true);
+    await context.close();
+  });
+
+  it('brings a changed data bundle and pictures replaced under the same name within two cold starts', async () => {
+    deployA();
+    const { context, page } = await firstVisit();
+    // the visitor saw the record once, so its database picture is kept
+    await page.goto(`${host.url}${RECORD}`);
+    expect(await drawnMagenta(page, RECORD_PICTURE)).toBe(false);
+
+    // the deploy: new code and logo, new sample data, a database picture replaced in place
+    host.root = distB;
+    const collections = readSampleCollections();
+    collections.coqueirosPasseios['passeio-de-jangada'].nome = NEW_NAME;
+    host.replaced.set('/data/sample.bundle', buildBundle(collections));
+    host.replaced.set(`/sample-media/${RECORD_PICTURE}`, magenta);
+
+    const seen = [];
+    for (const start of [1, 2]) {
+      const p = await coldStart(context, RECORD);
+      const title = p.locator('.zr-page[data-covered="false"] h1').first();
+      await title.waitFor();
+      const record = { name: await title.innerText(), databasePicture: await drawnMagenta(p, RECORD_PICTURE) };
+      await p.goto(`${host.url}/`);
+      await tabBar(p).waitFor();
+      seen.push({ start, ...record, logo: await drawnMagenta(p, LOGO) });
+      if (start === 1) await newVersionWaiting(p);
+    }
+    expect(seen).toEqual([
+      // the bundle is fetched first; the pictures are shown from the device and refreshed behind them
+      { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
+      { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
+    ]);
+    await context.close();
+  });
+});
