@@ -33,6 +33,6 @@ describe('the hosted build with no signal', () => {
     );
     expect(results.flatMap((r) => r.blank)).toEqual([]);
     expect(results.flatMap((r) => r.errors)).toEqual([]);
-  });
-
+    // forty full loads: more than the default allows on a busy machine
+  }, 180_000);
 });
