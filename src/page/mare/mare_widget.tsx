@@ -116,6 +116,13 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
   );
 }
 
+/**
+ * The tide table's height, kept free while it loads so that nothing below it moves when
+ * it comes: two date lines (24 px with margins of 16 and 4), two gaps of 10 and four
+ * cards of 0.08 H, or the 65 px their two lines need.
+ */
+export const tideTableHeight = (H: number) => 2 * (24 + 16 + 4) + 2 * 10 + 4 * Math.max(0.08 * H, 65);
+
 /** The tide table of the region, followed live, above a carousel of advertisers. */
 export function MareWidget() {
   const page = usePageState(
@@ -139,7 +146,11 @@ export function MareWidget() {
 
   let tideBlock: ReactNode;
   if (records === undefined) {
-    tideBlock = failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('gwuggfr1')} stalled={stalled} onRetry={retry} />;
+    tideBlock = (
+      <div style={{ minHeight: tideTableHeight(H) }}>
+        {failed ? <RetryNotice onRetry={retry} /> : <ProgressWithRetry label={t('gwuggfr1')} stalled={stalled} onRetry={retry} />}
+      </div>
+    );
   } else if (records.length > 0) {
     tideBlock = <TideTable tide={records[0]} animation={(k) => page.animation(k)} cardHeight={0.08 * H} t={t} />;
   }
