@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { prefersReducedMotion } from './motion';
 
 /**
  * Makes auto-play's moves linear and of a fixed length: auto-play asks the carousel for
@@ -48,4 +50,28 @@ export function linearMoves(api: EmblaCarouselType, ms: number, reducedMotion: (
     api.off('autoplay:select', onAutoplaySelect);
     api.off('pointerDown', stop);
   };
+}
+
+/**
+ * An auto-playing carousel's wiring, once its carousel is made: hands it over (`onReady`),
+ * draws each page for where it stands (`onScroll`, at once and on every move) and makes
+ * auto-play's moves linear, `ms` long.
+ */
+export function useCarouselMoves(
+  api: EmblaCarouselType | undefined,
+  ms: number,
+  onScroll: (api: EmblaCarouselType) => void,
+  onReady?: (api: EmblaCarouselType) => void,
+): void {
+  useEffect(() => {
+    if (!api) return;
+    onReady?.(api);
+    onScroll(api);
+    const stopMoves = linearMoves(api, ms, prefersReducedMotion);
+    api.on('scroll', onScroll).on('reInit', onScroll).on('slideFocus', onScroll);
+    return () => {
+      stopMoves();
+      api.off('scroll', onScroll).off('reInit', onScroll).off('slideFocus', onScroll);
+    };
+  }, [api, ms, onScroll, onReady]);
 }

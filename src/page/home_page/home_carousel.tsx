@@ -4,8 +4,8 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
 import { TapArea } from '../../zephrin/page_helpers';
-import { linearMoves } from '../../zephrin/linear_moves';
-import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
+import { useCarouselMoves } from '../../zephrin/linear_moves';
+import { cubicBezier } from '../../zephrin/motion';
 
 export interface CarouselSlide {
   picture: string;
@@ -74,17 +74,7 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
     });
   }, []);
 
-  useEffect(() => {
-    if (!api) return;
-    onReady(api);
-    tween(api);
-    const stopMoves = linearMoves(api, MOVE_MS, prefersReducedMotion);
-    api.on('scroll', tween).on('reInit', tween).on('slideFocus', tween);
-    return () => {
-      stopMoves();
-      api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween);
-    };
-  }, [api, tween, onReady]);
+  useCarouselMoves(api, MOVE_MS, tween, onReady);
 
   useEffect(() => {
     if (!api) return;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { cubicBezier, prefersReducedMotion, useReducedMotion } from '../../zephrin/motion';
-import { linearMoves } from '../../zephrin/linear_moves';
+import { cubicBezier, useReducedMotion } from '../../zephrin/motion';
+import { useCarouselMoves } from '../../zephrin/linear_moves';
 import { usePage } from '../../zephrin/nav/page_context';
 import { AssetImage } from '../../zephrin/network_image';
 import { Curves } from '../../zephrin/zephrin_animations';
@@ -83,17 +83,7 @@ export function SuggestionsCarousel({
 
   const rescale = useCallback((a: EmblaCarouselType) => applyScales(a), []);
 
-  useEffect(() => {
-    if (!api) return;
-    onReady?.(api);
-    rescale(api);
-    const stopMoves = linearMoves(api, SLIDE_MS, prefersReducedMotion);
-    api.on('scroll', rescale).on('reInit', rescale).on('slideFocus', rescale);
-    return () => {
-      stopMoves();
-      api.off('scroll', rescale).off('reInit', rescale).off('slideFocus', rescale);
-    };
-  }, [api, rescale, onReady]);
+  useCarouselMoves(api, SLIDE_MS, rescale, onReady);
 
   useEffect(() => {
     isTopRef.current = isTop;
