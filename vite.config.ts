@@ -62,6 +62,7 @@ function offline(): PluginOption {
   return VitePWA({
     registerType: 'prompt',
     injectRegister: false, // src/sw/register_service_worker.ts registers once the first screen is up
+    includeManifestIcons: false, // icons/* below has them
     manifest: {
       id: '/',
       name: 'Quiravo De Marivela',

@@ -20,7 +20,7 @@ for (const size of [192, 512]) {
   const logo = await sharp(LOGO).resize(inner, inner, { fit: 'contain', background: GROUND }).png().toBuffer();
   await sharp({ create: { width: size, height: size, channels: 4, background: GROUND } })
     .composite([{ input: logo, gravity: 'center' }])
-    .png({ compressionLevel: 9 })
+    .png({ compressionLevel: 9, palette: true })
     .toFile(join(OUT, `maskable-${size}.png`));
 }
 await sharp(LOGO).resize(64, 64).png().toFile(join(OUT, 'favicon.png'));
