@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 const SECTIONS_DIR = join(import.meta.dirname, 'src/zephrin/internationalization/sections');
 const TEXTS_PREFIX = 'virtual:zr-texts/';
@@ -140,7 +141,7 @@ function offline(): PluginOption {
 // ---- end of the offline policy -------------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), offline()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), offline(), contentSecurityPolicy()],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: { alias: [{ find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') }] },
   server: { host: '127.0.0.1' },

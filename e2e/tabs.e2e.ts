@@ -70,7 +70,9 @@ describe('the event tab', () => {
     expect(await page.getByText('Praia do Centro').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
 
-    // the new document's script link is refused; its web link opens
+    // the new document's script link is refused; its web link opens (a moment after the
+    // first tap on the same row, which would otherwise be one tap burst)
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: /Local do evento/ }).click();
     await page.getByRole('button', { name: 'Contato' }).click();
     expect((await openedLinks(page)).slice(2)).toEqual(['https://wa.me/5573990000102']);

@@ -7,6 +7,7 @@ import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
+import { reloadOnStaleChunks } from './zephrin/nav/chunk_reload';
 import { prefetchScreens } from './zephrin/nav/screens';
 import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
 import { StartupError } from './zephrin/startup_error';
@@ -67,6 +68,8 @@ export async function main(): Promise<void> {
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');
 }
+
+reloadOnStaleChunks();
 
 void main().catch((e: unknown) => {
   console.error(e);

@@ -15,6 +15,8 @@ import {
   createLocale,
   htmlLang,
   isRtl,
+  isSupportedLocale,
+  LANGUAGE_CODES,
   loadTexts,
   localeText,
   resolveDeviceLanguage,
@@ -32,9 +34,15 @@ export const SPLASH_MS = 1000;
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
 
+/** A stored choice outside the supported languages counts as the first of them. */
+function supportedChoice(locale: Locale | undefined): Locale | undefined {
+  return locale && !isSupportedLocale(locale) ? createLocale(LANGUAGE_CODES[0]) : locale;
+}
+
 /** The language in force: the chosen one, else the device's best match. */
 export function effectiveLanguage(locale: Locale | undefined, deviceLanguages: readonly string[]): string {
-  return locale ? localeText(locale) : resolveDeviceLanguage(deviceLanguages);
+  const chosen = supportedChoice(locale);
+  return chosen ? localeText(chosen) : resolveDeviceLanguage(deviceLanguages);
 }
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
@@ -60,7 +68,8 @@ function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
 
 /** The root view: router, splash switch, language, theme. */
 export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<string, string>; deviceLanguages: readonly string[] }) {
-  const [locale, setLocaleState] = useState<Locale | undefined>(() => ZRLocalizations.getStoredLocale());
+  const [locale, setLocaleState] = useState<Locale | undefined>(() => supportedChoice(ZRLocalizations.getStoredLocale()));
+  const latestChoice = useRef(0);
   const [router] = useState(() => createRouter(AppStateNotifier.instance));
   const code = effectiveLanguage(locale, deviceLanguages);
   const [texts, setTexts] = useState<{ code: string; texts: Record<string, string> }>({ code, texts: initialTexts });
@@ -79,17 +88,23 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
     document.documentElement.dir = isRtl(code) ? 'rtl' : 'ltr';
   }, [code]);
 
+  // The last choice wins; it is stored once its texts are in, and a failed load keeps the
+  // language in force.
   const setLocale = useCallback(
     (language: string) => {
+      const choice = ++latestChoice.current;
       const next = createLocale(language);
-      // Switch once the new language's texts are in, so no screen flashes empty texts.
-      void loadTexts(localeText(next)).then((loaded) =>
-        safeSetState(() => {
-          setTexts({ code: localeText(next), texts: loaded });
-          setLocaleState(next);
-        }),
+      loadTexts(localeText(next)).then(
+        (loaded) => {
+          if (choice !== latestChoice.current) return;
+          safeSetState(() => {
+            setTexts({ code: localeText(next), texts: loaded });
+            setLocaleState(next);
+          });
+          ZRLocalizations.storeLocale(language).catch((e: unknown) => console.error(e));
+        },
+        (e: unknown) => console.error(e),
       );
-      void ZRLocalizations.storeLocale(language).catch(() => {});
     },
     [safeSetState],
   );

@@ -8,6 +8,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './zephrin/nav/screens';
 import { useZRLocalizations } from './zephrin/internationalization/internationalization';
 import { useSafeSetState } from './zephrin/zephrin_util';
+import { ScreenBoundary } from './zephrin/nav/screen_boundary';
 import { TabBuildsContext } from './zephrin/nav/tab_builds';
 
 const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent }> = [
@@ -34,12 +35,14 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   return (
     <div className="zr-tab-page">
       <div className="zr-tab-body" data-tab={name}>
-        <Suspense fallback={<div className="zr-page-loading" />}>
-          {/* a new key per tab: switching tabs builds the chosen screen anew */}
-          <TabBuildsContext.Provider value={taps}>
-            <Screen key={name} />
-          </TabBuildsContext.Provider>
-        </Suspense>
+        {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
+        <ScreenBoundary key={name} withBackRow={false}>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <TabBuildsContext.Provider value={taps}>
+              <Screen />
+            </TabBuildsContext.Provider>
+          </Suspense>
+        </ScreenBoundary>
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
         <div role="tablist" style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>

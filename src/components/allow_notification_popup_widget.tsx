@@ -21,7 +21,7 @@ export function AllowNotificationPopupWidget() {
   // A failing launch leaves the prompt open (the button shows its stars again).
   const rateAppAndClose = async () => {
     await launchURL(APP_STORE_URL);
-    closeSheet();
+    await closeSheet();
   };
 
   return (
@@ -62,7 +62,7 @@ export function AllowNotificationPopupWidget() {
       <SheetDivider />
       <ZRButtonWidget
         text={t('dtmomd71')}
-        onPressed={async () => closeSheet()}
+        onPressed={closeSheet}
         showLoadingIndicator
         options={{
           width: 0.5 * W,

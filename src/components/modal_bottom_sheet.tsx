@@ -2,10 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import Drawer from '@mui/material/Drawer';
 import { SheetHistoryEntry } from './sheet_history_entry';
 
-/** Closes the sheet the calling component stands in. */
-const SheetCloseContext = createContext<(() => void) | null>(null);
+/** Closes the sheet the calling component stands in; resolves once it has gone. */
+const SheetCloseContext = createContext<(() => Promise<void>) | null>(null);
 
-export function useCloseSheet(): () => void {
+export function useCloseSheet(): () => Promise<void> {
   const close = useContext(SheetCloseContext);
   if (!close) throw new Error('No modal bottom sheet above this component');
   return close;
@@ -21,6 +21,7 @@ interface Shown {
   label: string;
   entry: SheetHistoryEntry;
   resolve: () => void;
+  gone?: Promise<void>;
   left?: Promise<void>;
 }
 
@@ -44,23 +45,30 @@ export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): Moda
   const [open, setOpen] = useState(false);
   const current = useRef<Shown | null>(null);
 
-  const close = useCallback(() => {
+  // Resolves when the sheet has gone, so a button that closed it stays busy until then.
+  const close = useCallback((): Promise<void> => {
     const s = current.current;
-    if (!s || s.left) return;
-    s.left = s.entry.leave();
-    setOpen(false);
+    if (!s) return Promise.resolve();
+    if (!s.left) {
+      s.left = s.entry.leave();
+      setOpen(false);
+    }
+    return s.gone ?? Promise.resolve();
   }, []);
 
   const show = useCallback((content: ReactNode, { label }: SheetOptions) => {
     if (current.current) return Promise.reject(new Error('A sheet is already shown'));
-    return new Promise<void>((resolve) => {
-      const entry = new SheetHistoryEntry(() => close());
-      const s: Shown = { content, label, entry, resolve };
-      current.current = s;
-      entry.enter();
-      setShown(s);
-      setOpen(true);
+    let s!: Shown;
+    const gone = new Promise<void>((resolve) => {
+      const entry = new SheetHistoryEntry(() => void close());
+      s = { content, label, entry, resolve };
     });
+    s.gone = gone;
+    current.current = s;
+    s.entry.enter();
+    setShown(s);
+    setOpen(true);
+    return gone;
   }, [close]);
 
   const onExited = useCallback(() => {

@@ -38,7 +38,7 @@ export function PreservacaoWidget() {
       <SheetDivider />
       <ZRButtonWidget
         text={t('xl555g4t')}
-        onPressed={async () => closeSheet()}
+        onPressed={closeSheet}
         showLoadingIndicator
         options={{
           width: 0.6 * W,

@@ -68,16 +68,24 @@ const FACES: ReadonlyArray<readonly [family: string, weight: number, url: string
   ['Poppins', 600, poppinsLatinExt600, RANGES['latin-ext']],
 ];
 
-export function fontFaceCss(): string {
+export function fontFaceRules(): string[] {
   return FACES.map(
     ([family, weight, url, range]) =>
       `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format('woff2');unicode-range:${range};}`,
-  ).join('\n');
+  );
+}
+
+export function fontFaceCss(): string {
+  return fontFaceRules().join('\n');
 }
 
 if (typeof document !== 'undefined' && !document.getElementById('zr-fonts')) {
+  // Rules go in through the CSS object model, as Emotion's do: the content security
+  // policy refuses the text of an inline style element, not rules inserted this way.
   const style = document.createElement('style');
   style.id = 'zr-fonts';
-  style.textContent = fontFaceCss();
   document.head.appendChild(style);
+  const sheet = style.sheet;
+  if (sheet) for (const rule of fontFaceRules()) sheet.insertRule(rule, sheet.cssRules.length);
+  else style.textContent = fontFaceCss();
 }

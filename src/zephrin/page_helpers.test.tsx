@@ -4,16 +4,9 @@ import { TapArea, onPageDotTap, openEmail, openRecordInstagram, openWhatsAppCont
 import { AnimationInfo, fadeUpDelay300Effects } from './zephrin_animations';
 import { ZephrinModel } from './zephrin_model';
 import { APP_WHATSAPP_URL } from '../app_settings';
+import { spyLaunches } from '../test/launch_spies';
 
 afterEach(() => vi.restoreAllMocks());
-
-function spyLaunches() {
-  const open = vi.spyOn(window, 'open').mockReturnValue(null);
-  const assign = vi.fn();
-  vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign } as Location);
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  return { open, assign, warn };
-}
 
 describe('link openers', () => {
   it('opens the app link inside the tap, before any await', () => {

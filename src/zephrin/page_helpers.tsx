@@ -1,9 +1,9 @@
-import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { pushNamed, safePop } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
-import { emptyCallback, launchURL, mailtoLink } from './zephrin_util';
+import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
 import { ErrorImage } from './network_image';
 import type { AnimationInfo } from './zephrin_animations';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_WHATSAPP_URL } from '../app_settings';
@@ -185,6 +185,8 @@ export interface TapAreaProps extends Omit<ButtonBaseProps, 'onClick'> {
  * and an outline when focused from the keyboard.
  */
 export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapArea({ label, onTap, onClick, sx, ...rest }, ref) {
+  // One run per tap burst: three quick taps on a link row open the link once.
+  const [tap] = useTapBurstGuard(useCallback(() => guardTap(onTap ?? emptyCallback), [onTap]));
   return (
     <ButtonBase
       ref={ref}
@@ -194,7 +196,7 @@ export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapA
       aria-label={label}
       onClick={(e) => {
         onClick?.(e);
-        if (onTap) void guardTap(onTap);
+        if (onTap) void tap();
       }}
       sx={[
         {

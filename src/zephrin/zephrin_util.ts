@@ -24,6 +24,43 @@ export function useSafeSetState(): (fn?: () => void) => void {
 
 export const emptyCallback = (): void => {};
 
+/** Taps closer together than this are one burst (a double or triple tap; the platform double-tap timeout). */
+export const TAP_BURST_MS = 300;
+
+/**
+ * One run per tap burst: a tap is dropped while the previous action (and whatever it
+ * awaits, such as a closing sheet) still runs, and while it follows the previous tap
+ * within TAP_BURST_MS. Returns the guarded tap (its promise carries the action's
+ * failure) and whether an action is running.
+ */
+export function useTapBurstGuard(action: () => unknown): [tap: () => Promise<void>, busy: boolean] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tap = useCallback(async () => {
+    const now = performance.now();
+    const inBurst = now - lastTap.current < TAP_BURST_MS;
+    lastTap.current = now;
+    if (running.current || inBurst) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [action]);
+  return [tap, busy];
+}
+
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 export class LaunchError extends Error {}
@@ -34,16 +71,57 @@ export class LaunchError extends Error {}
  * must never run. Web links open in a new tab without access to this window.
  */
 export async function launchURL(url: string): Promise<void> {
+  openUri(checkedLink(url));
+}
+
+const refuse = (url: string, why: string) => new LaunchError(`Could not launch ${url}: ${why}`);
+
+/** Decodes until nothing changes, so a twice-encoded line break is seen too. */
+function fullyDecoded(text: string): string {
+  let current = text;
+  for (let i = 0; i < 4; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current;
+    }
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+const LINE_BREAK = /[\r\n\u0085\u2028\u2029]/;
+const MAIL_FIELDS = new Set(['subject', 'body']);
+const TEL = /^\+?[\d\-.() ]*\d[\d\-.() ]*$/;
+
+/** The one gate every link passes: scheme allow-list, then mailto and tel kept to what they say. */
+function checkedLink(url: string): string {
+  // URL parsing silently drops raw line breaks and tabs: look before it does.
+  if (LINE_BREAK.test(url) || LINE_BREAK.test(fullyDecoded(url))) throw refuse(url, 'it holds a line break');
   let uri: URL;
   try {
     uri = new URL(url);
   } catch (e) {
-    throw new LaunchError(`Could not launch ${url}: ${e instanceof Error ? e.message : String(e)}`);
+    throw refuse(url, e instanceof Error ? e.message : String(e));
   }
-  if (!ALLOWED_SCHEMES.has(uri.protocol)) {
-    throw new LaunchError(`Could not launch ${uri.href}: scheme ${uri.protocol} is not allowed`);
+  if (!ALLOWED_SCHEMES.has(uri.protocol)) throw refuse(uri.href, `scheme ${uri.protocol} is not allowed`);
+  if (uri.protocol === 'mailto:') checkMailto(uri);
+  if (uri.protocol === 'tel:' && (uri.search || uri.hash || !TEL.test(fullyDecoded(uri.pathname)))) {
+    throw refuse(uri.href, 'not a telephone number');
   }
-  openUri(uri.href);
+  return uri.href;
+}
+
+function checkMailto(uri: URL): void {
+  if (uri.hash || !EMAIL.test(fullyDecoded(uri.pathname))) throw refuse(uri.href, 'not one e-mail address');
+  const seen = new Set<string>();
+  for (const [name] of new URLSearchParams(uri.search)) {
+    const field = name.toLowerCase();
+    if (!MAIL_FIELDS.has(field) || seen.has(field)) throw refuse(uri.href, `the mail field ${name} is not allowed`);
+    seen.add(field);
+  }
 }
 
 /** Opens an already checked link; must run inside the tap handler (pop-up blockers). */

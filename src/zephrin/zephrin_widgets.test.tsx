@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ZRButtonWidget, fitLabel, type MeasureText, type ZRButtonOptions } from './zephrin_widgets';
+import { TAP_BURST_MS } from './zephrin_util';
 
-afterEach(() => vi.restoreAllMocks());
+// The tap guard reads performance.now(): the tests move it by hand.
+beforeEach(() => vi.useFakeTimers({ toFake: ['performance'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 // A text 10 px wide per character at size 20, proportional to the size.
 const measure: MeasureText = (text, fontSize) => text.length * fontSize * 0.5;
@@ -53,7 +59,22 @@ describe('ZRButtonWidget', () => {
     expect(screen.getByRole('button', { name: 'Continuar' })).toHaveAttribute('aria-busy', 'true');
     await act(async () => action.resolve());
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    vi.advanceTimersByTime(TAP_BURST_MS);
     // this action ends at once; its end updates the button too
+    await act(async () => fireEvent.click(button));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the rest of a tap burst even when the action was done at once', async () => {
+    const onPressed = vi.fn(async () => {});
+    render(<ZRButtonWidget text="Continuar" onPressed={onPressed} options={options} measureText={measure} />);
+    const button = screen.getByRole('button');
+    for (const gap of [0, 120, 120, 120]) {
+      vi.advanceTimersByTime(gap);
+      await act(async () => fireEvent.click(button));
+    }
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(TAP_BURST_MS);
     await act(async () => fireEvent.click(button));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
@@ -66,6 +87,7 @@ describe('ZRButtonWidget', () => {
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(error).toHaveBeenCalledWith(failure);
     expect(screen.getByText('Avaliar')).toBeInTheDocument();
+    vi.advanceTimersByTime(TAP_BURST_MS);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { TextStyle } from './zephrin_theme';
+import { useTapBurstGuard } from './zephrin_util';
 
 /** Inner padding: one value for all sides, or per side (start/end follow the reading direction). */
 export type EdgeInsets = number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
@@ -77,15 +78,8 @@ export interface ZRButtonWidgetProps {
  * the label and drops taps meanwhile. The only element with a press ripple.
  */
 export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator = true, measureText }: ZRButtonWidgetProps): ReactNode {
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Busy until the action and what it awaits are done; taps meanwhile are dropped.
+  const [handleTap, loading] = useTapBurstGuard(onPressed);
 
   const textStyle = options.textStyle;
   const foreground = textStyle?.color ?? '#FFFFFF';
@@ -116,19 +110,6 @@ export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator 
     const next = measure ? fitLabel(label, maxFontSize, available, measure) : { fontSize: maxFontSize, ellipsis: false };
     setFit((prev) => (prev.fontSize === next.fontSize && prev.ellipsis === next.ellipsis ? prev : next));
   }, [label, maxFontSize, options.width, pad.start, pad.end, measureText, fontsVersion]);
-
-  /** The tap; a failing action is passed on once the button shows its label again. */
-  const handleTap = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await onPressed();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, [onPressed]);
 
   const labelStyle: CSSProperties = {
     ...withoutColor(textStyle),

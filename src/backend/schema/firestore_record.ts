@@ -1,6 +1,7 @@
 import { collection, doc, getDoc, type CollectionReference, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
 import { whenBackendReady } from '../firebase/backend_start';
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
+import { RecordCheckError } from './record_check_error';
 import { mapFromFirestore, type FieldMap } from './util/firestore_util';
 
 function stringHash(text: string): number {
@@ -27,7 +28,7 @@ export abstract class FirestoreRecord {
       const value = this.snapshotData[key];
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') {
-        throw new TypeError(`Field "${key}" of ${this.reference.path} holds ${typeof value}, not a text`);
+        throw new RecordCheckError(`Field "${key}" of ${this.reference.path} holds ${typeof value}, not a text`);
       }
       this.fields.set(key, value);
     }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_STORE_URL, APP_WEBSITE_URL, APP_WHATSAPP_URL } from '../../app_settings';
-import { launchURL } from '../../zephrin/zephrin_util';
+import { TAP_BURST_MS, launchURL } from '../../zephrin/zephrin_util';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { renderScreen } from '../../test/screen_test_support';
 import { SobreWidget } from './sobre_widget';
@@ -21,10 +21,13 @@ vi.mock('../../zephrin/internationalization/set_app_language', () => ({ useSetAp
 
 let writeText: ReturnType<typeof vi.fn>;
 beforeEach(() => {
+  // Taps a test makes one after the other are apart in time, not one burst.
+  vi.useFakeTimers({ toFake: ['performance'] });
   writeText = vi.fn(async () => {});
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   vi.clearAllMocks();
 });
@@ -62,7 +65,7 @@ describe('SobreWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('falls back to copying a selection when the clipboard API refuses, and shows nothing when that fails too', async () => {
+  it('falls back to copying a selection when the clipboard API refuses, and shows the failure form when that fails too', async () => {
     writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
     const execCommand = vi.fn(() => true);
     Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
@@ -76,9 +79,24 @@ describe('SobreWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     execCommand.mockReturnValue(false);
+    vi.advanceTimersByTime(TAP_BURST_MS);
     fireEvent.click(donation);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog', { name: 'Não foi possível copiar a chave Pix.' })).not.toHaveTextContent('Cheve pix copiada!');
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no clipboard API and no way to copy a selection', undefined],
+    ['a clipboard API that refuses and no way to copy a selection', { writeText: vi.fn(async () => Promise.reject(new DOMException('denied', 'NotAllowedError'))) }],
+  ])('with %s, the donation row opens the failure form in the language in force', async (_name, clipboard) => {
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+    Object.defineProperty(document, 'execCommand', { value: undefined, configurable: true });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderScreen(<SobreWidget />, { language: 'en' });
+    fireEvent.click(screen.getByRole('button', { name: /Pix/i }));
+    const dialog = await screen.findByRole('dialog', { name: 'Could not copy the Pix key.' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('hands a language choice to the app and marks the language in force', async () => {

@@ -26,6 +26,7 @@ import { AssetImage } from '../../zephrin/network_image';
 import { TapArea, mailAppContact, openAppInstagram, openEmail, openLink, openWhatsAppContact, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { ZephrinLanguageSelector, languageSelectorLabel } from '../../zephrin/zephrin_language_selector';
 import { copyText } from './clipboard';
+import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { APP_SUPPORT_EMAIL } from '../../app_settings';
 import { SobreModel } from './sobre_model';
 
@@ -88,13 +89,25 @@ export function SobreWidget() {
   const { width: W, height: H } = useScreenSize();
   const theme = ZephrinTheme.of();
   const rtl = isRtl(l10n.languageCode);
-  const [pixDialogOpen, setPixDialogOpen] = useState(false);
+  // The donation dialog: thanks once the key is copied, its failure form when nothing could copy it.
+  const [pixDialog, setPixDialog] = useState<'closed' | 'copied' | 'failed'>('closed');
+  const [pixDialogShows, setPixDialogShows] = useState<'copied' | 'failed'>('copied');
+  const layoutTexts = useLayoutTexts();
   const rowHeight = 0.07 * H;
 
   const donate = async () => {
-    await copyText(APP_CONTACT_EMAIL);
-    setPixDialogOpen(true);
+    const outcome = await copyText(APP_CONTACT_EMAIL).then(
+      () => 'copied' as const,
+      (e: unknown) => {
+        console.warn(e);
+        return 'failed' as const;
+      },
+    );
+    setPixDialogShows(outcome);
+    setPixDialog(outcome);
   };
+  const closePixDialog = () => setPixDialog('closed');
+  const copied = pixDialogShows === 'copied';
 
   const row = (icon: ReactNode, labelKey: string, onTap: () => unknown, name?: string) => (
     <LinkRow icon={icon} label={t(labelKey)} name={name} onTap={onTap} height={rowHeight} rtl={rtl} />
@@ -152,17 +165,25 @@ export function SobreWidget() {
         {row(<EmailOutlined aria-hidden sx={{ fontSize: 24, color: SECONDARY }} />, 'drlf1zl1', () => openEmail(APP_SUPPORT_EMAIL))}
       </div>
 
-      <Dialog lang="pt" open={pixDialogOpen} onClose={() => setPixDialogOpen(false)} aria-labelledby="pix-copied-title" aria-describedby="pix-copied-message">
-        <DialogTitle id="pix-copied-title" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
-          {PIX_COPIED_TITLE}
-        </DialogTitle>
-        <DialogContent>
+      <Dialog
+        lang={copied ? 'pt' : undefined}
+        open={pixDialog !== 'closed'}
+        onClose={closePixDialog}
+        aria-labelledby={copied ? 'pix-copied-title' : 'pix-copied-message'}
+        aria-describedby={copied ? 'pix-copied-message' : undefined}
+      >
+        {copied && (
+          <DialogTitle id="pix-copied-title" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
+            {PIX_COPIED_TITLE}
+          </DialogTitle>
+        )}
+        <DialogContent sx={copied ? undefined : { paddingTop: '20px' }}>
           <DialogContentText id="pix-copied-message" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
-            {PIX_COPIED_MESSAGE}
+            {copied ? PIX_COPIED_MESSAGE : layoutTexts.copyFailed}
           </DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setPixDialogOpen(false)} sx={{ color: theme.primary, fontFamily: '"Readex Pro", sans-serif', textTransform: 'none', fontSize: 15 }}>
+          <Button lang="pt" onClick={closePixDialog} sx={{ color: theme.primary, fontFamily: '"Readex Pro", sans-serif', textTransform: 'none', fontSize: 15 }}>
             {PIX_COPIED_CLOSE}
           </Button>
         </DialogActions>

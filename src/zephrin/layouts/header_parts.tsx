@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import WaterSharp from '@mui/icons-material/WaterSharp';
 import { FaIcon } from '../fa_icon';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
-import { TapArea, onBackTap, openMarePage } from '../page_helpers';
+import { TapArea, openMarePage } from '../page_helpers';
+export { BackRow } from './bare_page';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
-import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
+import { useLayoutTexts, type LayoutTexts } from './layout_texts';
 
 const ICON_SIZE = 25;
 
@@ -109,28 +109,3 @@ export function TitleBar({ title, dateLine, roundButton, roundButtonAnimation }:
   );
 }
 
-/** The back arrow over the header pictures, 50 below the top and 20 in from the start. */
-export function BackRow({ color = LayoutColors.white, shadow = true }: { color?: string; shadow?: boolean }) {
-  const texts = useLayoutTexts();
-  const rtl = useIsRtl();
-  return (
-    <div className="zr-back-row" style={{ display: 'flex', flexDirection: 'row', paddingInline: 20, paddingTop: 50 }}>
-      <TapArea
-        label={texts.back}
-        onTap={onBackTap}
-        // a larger touch area than the 20-px arrow, with the arrow kept in its place
-        sx={{ margin: '-12px', padding: '12px', borderRadius: '50%', ...focusRing(color) }}
-      >
-        <ArrowBackIos
-          style={{
-            fontSize: 20,
-            color,
-            display: 'block',
-            transform: rtl ? 'scaleX(-1)' : undefined,
-            filter: shadow ? 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.45))' : undefined,
-          }}
-        />
-      </TapArea>
-    </div>
-  );
-}

@@ -23,6 +23,8 @@ export interface LayoutTexts {
   privateTransfer: string;
   /** The beaches' stays tab, whose label is Portuguese only. */
   stays: string;
+  /** The donation dialog's failure form, when nothing could reach the clipboard. */
+  copyFailed: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -42,6 +44,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Passeios de UTV',
     privateTransfer: 'Transfer Privativo',
     stays: 'Estadia',
+    copyFailed: 'Não foi possível copiar a chave Pix.',
   },
   en: {
     back: 'Back',
@@ -59,6 +62,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTV and ATV tours',
     privateTransfer: 'Private transfer',
     stays: 'Stays',
+    copyFailed: 'Could not copy the Pix key.',
   },
   es: {
     back: 'Volver',
@@ -76,6 +80,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Paseos en UTV',
     privateTransfer: 'Traslado privado',
     stays: 'Alojamiento',
+    copyFailed: 'No se pudo copiar la clave Pix.',
   },
   fr: {
     back: 'Retour',
@@ -93,6 +98,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Excursions en UTV',
     privateTransfer: 'Transfert privé',
     stays: 'Séjour',
+    copyFailed: 'Impossible de copier la clé Pix.',
   },
   it: {
     back: 'Indietro',
@@ -110,6 +116,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Escursioni in UTV',
     privateTransfer: 'Transfer privato',
     stays: 'Soggiorno',
+    copyFailed: 'Impossibile copiare la chiave Pix.',
   },
   ja: {
     back: '戻る',
@@ -127,6 +134,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTVツアー',
     privateTransfer: 'プライベート送迎',
     stays: '宿泊',
+    copyFailed: 'Pixキーをコピーできませんでした。',
   },
   zh_Hant: {
     back: '返回',
@@ -144,6 +152,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'UTV 越野之旅',
     privateTransfer: '私人接送',
     stays: '住宿',
+    copyFailed: '無法複製 Pix 金鑰。',
   },
   ar: {
     back: 'رجوع',
@@ -161,6 +170,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'جولات UTV',
     privateTransfer: 'نقل خاص',
     stays: 'الإقامة',
+    copyFailed: 'تعذّر نسخ مفتاح Pix.',
   },
   ru: {
     back: 'Назад',
@@ -178,6 +188,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     offRoadTours: 'Туры на UTV',
     privateTransfer: 'Частный трансфер',
     stays: 'Проживание',
+    copyFailed: 'Не удалось скопировать ключ Pix.',
   },
 };
 

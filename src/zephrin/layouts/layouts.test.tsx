@@ -11,6 +11,7 @@ import { indicatorTop } from './header_carousel';
 import { tideButton, whatsappButton } from './header_parts';
 import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
 import { RecordGate, isMissingDocument } from './record_layout';
+import { AnunciosRecord } from '../../backend/schema/records';
 import { RentalHouseLayout } from './rental_house_layout';
 import { CardsTab, ContactIcons, ContactsTab, InfoTab, RecordListTab, contactRow, description, heading, mapPicture, placeCard } from './tab_contents';
 import { BusinessLayout, PlaceLayout } from './tabbed_layout';
@@ -291,9 +292,12 @@ describe('a record screen without its record', () => {
   it.each([
     ['no reference', undefined, 'not found'],
     ['a document that does not exist', () => Promise.reject(missing), 'not found'],
+    // a retry would read the same bad document again
+    ['a document that fails the record check', async () => new AnunciosRecord({ path: 'Anuncios/x' } as DocumentReference, { nome: 5 }), 'not found'],
   ])('%s shows the not-found page with a back row', async (_name, read, _expected) => {
     await renderLayout(<RecordGate read={read}>{() => <p>record</p>}</RecordGate>);
     expect(await screen.findByText('Conteúdo não encontrado')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
   });
 

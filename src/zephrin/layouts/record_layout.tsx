@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EMBEDDED_BUILD } from '../../backend/firebase/backend_mode';
+import { RecordCheckError } from '../../backend/schema/record_check_error';
 import { YoutubeFullScreenWrapper } from '../zephrin_youtube_player';
 import type { HeaderPage } from './header_carousel';
 import { BusinessLayout, type BusinessLayoutProps } from './tabbed_layout';
@@ -8,6 +9,8 @@ import { useRead } from './use_read';
 
 /** Whether a failed read means the document is not there (rather than a failed connection). */
 export function isMissingDocument(error: unknown, embedded: boolean = EMBEDDED_BUILD): boolean {
+  // A document that fails the record check is as good as none; a retry would fail again.
+  if (error instanceof RecordCheckError) return true;
   const message = error instanceof Error ? error.message : String(error);
   if (/does not exist/i.test(message)) return true;
   // The embedded database is always offline: a document outside its data reads as offline.

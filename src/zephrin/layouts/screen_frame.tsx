@@ -3,10 +3,11 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
 import { unfocusOnTap } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
-import { BackRow } from './header_parts';
+import { BarePage } from './bare_page';
+export { FailedPage } from './bare_page';
 import { LayoutColors, LayoutText, css } from './layout_style';
 import { useLayoutTexts } from './layout_texts';
-import { ProgressIndicator, RetryNotice } from './tab_contents';
+import { ProgressIndicator } from './tab_contents';
 
 /**
  * The screen: a white page split into two halves of exactly half the frame height
@@ -26,18 +27,6 @@ export function SplitScreen({ header, lower, lowerAnimation }: { header: ReactNo
   );
 }
 
-/** A white page with a dark back row, for the states in which a record screen has no record. */
-function BarePage({ children, label }: { children: ReactNode; label?: string }) {
-  const { height: H } = useScreenSize();
-  return (
-    <main aria-busy={label ? true : undefined} onClick={unfocusOnTap} style={{ height: H, width: '100%', position: 'relative', backgroundColor: LayoutColors.white, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
-        <BackRow color={LayoutColors.rowText} shadow={false} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
-    </main>
-  );
-}
 
 /** While the record is read: the centred progress indicator. */
 export function WaitingPage() {
@@ -49,14 +38,6 @@ export function WaitingPage() {
   );
 }
 
-/** The read failed: a notice and a retry control instead of an endless spinner. */
-export function FailedPage({ onRetry }: { onRetry: () => void }) {
-  return (
-    <BarePage>
-      <RetryNotice onRetry={onRetry} />
-    </BarePage>
-  );
-}
 
 /** No usable reference, or no such document. */
 export function NotFoundPage() {

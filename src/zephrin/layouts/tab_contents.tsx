@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import CallSharp from '@mui/icons-material/CallSharp';
-import Refresh from '@mui/icons-material/Refresh';
 import { FaIcon } from '../fa_icon';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
 import { faSquareFacebook } from '@fortawesome/free-brands-svg-icons/faSquareFacebook';
@@ -17,6 +16,8 @@ import { ZephrinTheme } from '../zephrin_theme';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
 import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { useRead } from './use_read';
+import { RetryNotice } from './bare_page';
+export { RetryNotice };
 
 /** Which layout a tab stands in: the headings and first spacing differ. */
 export type LayoutVariant = 'place' | 'business';
@@ -267,34 +268,6 @@ export function ProgressIndicator({ label }: { label?: string }) {
   );
 }
 
-/** In place of an endless spinner after a failed read: a short notice and a retry control. */
-export function RetryNotice({ onRetry }: { onRetry: () => void }) {
-  const texts = useLayoutTexts();
-  return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, width: '100%', height: '100%', padding: 16, boxSizing: 'border-box' }}>
-      <p style={css(LayoutText.notice, { margin: 0, textAlign: 'center' })}>{texts.loadFailed}</p>
-      <TapArea
-        className="zr-retry"
-        onTap={onRetry}
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 44,
-          paddingInline: '20px',
-          borderRadius: '22px',
-          backgroundColor: LayoutColors.white,
-          color: LayoutColors.darkGreen,
-          boxShadow: `0 2px 5px ${LayoutColors.rowShadow}`,
-          ...focusRing(),
-        }}
-      >
-        <Refresh style={{ fontSize: 20 }} aria-hidden />
-        <span style={css(LayoutText.selectedTab, { color: LayoutColors.darkGreen })}>{texts.retry}</span>
-      </TapArea>
-    </div>
-  );
-}
 
 /** A progress indicator that may have to wait long (a live query with only an empty cache): once `stalled`, the retry notice under it. */
 export function ProgressWithRetry({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {

@@ -115,7 +115,16 @@ export interface PageLocation {
 export interface PageEntry {
   key: string;
   location: PageLocation;
+  /** Pushed when the history had no room: it took over the history entry of the page below. */
+  sharesHistory?: boolean;
 }
+
+/**
+ * Browsers keep about 50 history entries and drop the oldest, after which back() does
+ * nothing. Past this many, pages go on the stack without an entry of their own (one is
+ * left for a sheet), and popping them is done by the stack itself.
+ */
+export const HISTORY_ROOM = 45;
 
 interface HistoryState {
   zrKey: string;
@@ -186,8 +195,11 @@ export class ZRRouter {
 
   pushLocation(location: PageLocation): void {
     const covered = this.entries[this.entries.length - 1];
-    const entry: PageEntry = { key: newKey(), location };
-    this.win.history.pushState({ zrKey: entry.key, zrIndex: this.baseIndex + this.entries.length } satisfies HistoryState, '', location.pathname + location.search);
+    const sharesHistory = this.win.history.length >= HISTORY_ROOM;
+    const entry: PageEntry = sharesHistory ? { key: newKey(), location, sharesHistory } : { key: newKey(), location };
+    const url = location.pathname + location.search;
+    if (sharesHistory) this.win.history.replaceState({ zrKey: entry.key, zrIndex: this.historyIndexOf(this.entries.length) } satisfies HistoryState, '', url);
+    else this.win.history.pushState({ zrKey: entry.key, zrIndex: this.baseIndex + this.entries.length } satisfies HistoryState, '', url);
     this.entries = [...this.entries, entry];
     routeObserver.didPush(covered?.key);
     this.emit();
@@ -198,14 +210,37 @@ export class ZRRouter {
   }
 
   pop(): void {
-    if (this.canPop()) this.win.history.back();
+    if (!this.canPop()) return;
+    const top = this.entries[this.entries.length - 1];
+    if (!top.sharesHistory) {
+      this.win.history.back();
+      return;
+    }
+    // No history entry to go back to: pop here and give the entry back to the page below.
+    this.entries = this.entries.slice(0, -1);
+    const below = this.entries[this.entries.length - 1];
+    this.win.history.replaceState(
+      { zrKey: below.key, zrIndex: this.historyIndexOf(this.entries.length - 1) } satisfies HistoryState,
+      '',
+      below.location.pathname + below.location.search,
+    );
+    routeObserver.didPop(below.key);
+    this.emit();
+  }
+
+  /** The history index of the entry that stands for the stack's page at position i. */
+  private historyIndexOf(i: number): number {
+    let own = 0;
+    for (let j = 1; j <= i && j < this.entries.length; j++) if (!this.entries[j].sharesHistory) own++;
+    return this.baseIndex + own;
   }
 
   /** Replaces the whole stack by one page at the location. */
   go(location: PageLocation): void {
     const entry: PageEntry = { key: newKey(), location };
-    this.win.history.replaceState({ zrKey: entry.key, zrIndex: this.baseIndex + this.entries.length - 1 } satisfies HistoryState, '', location.pathname + location.search);
-    this.baseIndex += this.entries.length - 1;
+    const index = this.historyIndexOf(this.entries.length - 1);
+    this.win.history.replaceState({ zrKey: entry.key, zrIndex: index } satisfies HistoryState, '', location.pathname + location.search);
+    this.baseIndex = index;
     this.entries = [entry];
     this.emit();
   }
@@ -218,7 +253,7 @@ export class ZRRouter {
       if (index === this.entries.length - 1) return;
       this.entries = this.entries.slice(0, index + 1);
       routeObserver.didPop(this.entries[index].key);
-    } else if (state && state.zrIndex >= this.baseIndex + this.entries.length) {
+    } else if (state && state.zrIndex > this.historyIndexOf(this.entries.length - 1)) {
       // Forward again after going back: the page comes back on top, built anew.
       const covered = this.entries[this.entries.length - 1];
       this.entries = [...this.entries, { key: state.zrKey, location }];

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, t
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
+import { ScreenBoundary } from './screen_boundary';
 
 function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation }) {
   const params = useMemo(
@@ -12,7 +13,10 @@ function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation
       ),
     [location.search, route],
   );
-  return <>{route.builder(params)}</>;
+  // The page is built once here, above the boundary where its code is awaited, so a
+  // screen still loading does not build it (and print its parameter errors) again.
+  const built = useMemo(() => route.builder(params), [route, params]);
+  return <Suspense fallback={<div className="zr-page-loading" />}>{built}</Suspense>;
 }
 
 /**
@@ -61,9 +65,11 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
       aria-hidden={!isTop || exiting ? true : undefined}
     >
       <PageContext.Provider value={{ key: entry.key, isTop: isTop && !exiting }}>
-        <Suspense fallback={<div className="zr-page-loading" />}>
-          <LocationPage byPath={byPath} location={entry.location} />
-        </Suspense>
+        <ScreenBoundary withBackRow>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <LocationPage byPath={byPath} location={entry.location} />
+          </Suspense>
+        </ScreenBoundary>
       </PageContext.Provider>
     </div>
   );

@@ -1,13 +1,39 @@
 // Every screen, loaded when it is first shown or fetched at idle time after the first screen.
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import type { RecordReference } from './serialization_util';
 
 const loaders: Array<() => Promise<unknown>> = [];
 
+/** Screens whose code failed to load, each with the way to try its import again. */
+const failed = new Set<() => void>();
+
+/** The next draw of a failed screen imports its code again (a lazy component keeps its failure). */
+export function retryFailedScreens(): void {
+  const resets = [...failed];
+  failed.clear();
+  resets.forEach((reset) => reset());
+}
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
   loaders.push(load);
-  return lazy(() => load().then((m) => ({ default: m[name] as ComponentType<P> })));
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: m[name] as ComponentType<P> }),
+        (e: unknown) => {
+          failed.add(reset);
+          throw e;
+        },
+      ),
+    );
+  let current = make();
+  const reset = () => {
+    current = make();
+  };
+  return function Screen(props: P) {
+    return createElement(current as ComponentType<any>, props as any);
+  };
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 

@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildBundle } from '../scripts/sample-bundle.mjs';
+import { SHEETS_SEEN, barTabs, baseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const NOT_AVAILABLE = 'Não foi possível carregar.';
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const pushNamed = (page: Page, name: string, query?: Record<string, string>) =>
+  page.evaluate(([n, q]) => (window as unknown as { __zrTest: { pushNamed: (n: string, q?: Record<string, string>) => void } }).__zrTest.pushNamed(n as string, q as Record<string, string> | undefined), [name, query] as const);
+/** Pages on the stack that are not leaving. */
+const stackDepth = (page: Page) => page.locator('.zr-page:not(.zr-page-exit)').count();
+
+/** Makes the requests for one screen's code fail until the returned function is called. */
+async function failChunk(context: BrowserContext, chunk: RegExp): Promise<() => void> {
+  let failing = true;
+  await context.route(chunk, (route) => (failing ? route.abort() : route.continue()));
+  return () => {
+    failing = false;
+  };
+}
+
+describe('a screen whose code cannot be loaded', () => {
+  it('shows the not-available state in its own page on a push; the tab page below stays, and retry loads it', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await page.evaluate(() => ((window as unknown as { __notReloaded: boolean }).__notReloaded = true));
+    await pushNamed(page, 'DetalhesQuadrado');
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    expect(await page.getByRole('button', { name: 'Voltar' }).count()).toBe(1);
+    // the tab page is still there under it, as it was
+    expect(await page.locator('.zr-page[data-covered=true] nav.zr-tab-bar').count()).toBe(1);
+    await screenshot(page, 'reliability-not-available-pt');
+    heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __notReloaded?: boolean }).__notReloaded)).toBe(true);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    expect(await barTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a cold link, shows the not-available state with a back row to "/", and retry loads it', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
+    await page.goto(`${baseUrl()}/detalhesQuadrado`);
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
+    await context.close();
+  });
+
+  it('on a tab switch, shows the not-available state in the tab body above the tab bar, and retry loads it', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, locale: 'ar' });
+    const heal = await failChunk(context, /mare_widget-[\w-]+\.js$/);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await barTabs(page).nth(2).click();
+    await page.getByText('تعذّر التحميل.').waitFor();
+    expect(await page.getByRole('button', { name: 'رجوع' }).count()).toBe(0);
+    expect(await barTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'reliability-tab-not-available-ar');
+    heal();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await page.locator('[data-screen=Mare]').waitFor();
+    await context.close();
+  });
+
+  it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
+    // the page fetched to compare builds starts another entry script: a newer build
+    await context.route(`${baseUrl()}/`, async (route) => {
+      if (route.request().resourceType() !== 'fetch') return route.continue();
+      const res = await route.fetch();
+      const html = (await res.text()).replace(/\/assets\/index-[\w-]+\.js/, '/assets/index-newer.js');
+      return route.fulfill({ response: res, body: html });
+    });
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto(`${baseUrl()}/detalhesQuadrado`);
+    await page.waitForFunction(() => window.sessionStorage.getItem('zr_reloaded_from') !== null);
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(2);
+    await context.close();
+  });
+});
+
+describe('a deep stack', () => {
+  it('returns to "/" after 55 pushes and 55 taps on the back arrow', { timeout: 180_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    const names = ['DetalhesQuadrado', 'DetalhesJacuma'];
+    for (let i = 0; i < 55; i++) await pushNamed(page, names[i % 2]);
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 56);
+    for (let i = 55; i > 0; i--) {
+      // the top page's own back arrow (covered pages are inert), without waiting for its animations
+      await page.getByRole('button', { name: 'Voltar' }).dispatchEvent('click');
+      await page.waitForFunction((depth) => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length === depth, i, { timeout: 5000 });
+      const expected = i === 1 ? '/' : i % 2 === 0 ? '/detalhesQuadrado' : '/detalhesJacuma';
+      expect(pathname(page), `after back ${56 - i}`).toBe(expected);
+    }
+    expect(await stackDepth(page)).toBe(1);
+    expect(await tabBar(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('quick taps', () => {
+  it('opens the store once on a double click of the rating sheet stars', async () => {
+    const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false' }, recordOpens: true });
+    await page.goto(`${baseUrl()}/`);
+    const region = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Marivela' }) }).getByRole('tab', { name: 'Porto Seguro', exact: true });
+    await region.click();
+    const sheet = page.getByRole('dialog', { name: 'Curtindo o App?' });
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    await sheet.getByRole('button').first().dblclick();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await openedLinks(page)).toEqual(['https://play.google.com/store/apps/details?id=br.com.quiravodemarivela']);
+    await context.close();
+  });
+
+  it('opens a link row once on three quick taps, and again on a later tap', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
+    await page.goto(`${baseUrl()}/sobre`);
+    const row = page.getByRole('button', { name: 'www.quiravodemarivela.com.br', exact: true });
+    await row.waitFor();
+    for (let i = 0; i < 3; i++) await row.tap();
+    expect(await openedLinks(page)).toHaveLength(1);
+    await page.waitForTimeout(700);
+    await row.tap();
+    expect(await openedLinks(page)).toHaveLength(2);
+    await context.close();
+  });
+});
+
+describe('odd conditions', () => {
+  it('shows the donation failure form when there is no clipboard at all', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined, configurable: true });
+      document.execCommand = () => false;
+    });
+    await page.goto(`${baseUrl()}/sobre`);
+    await page.getByRole('button', { name: /no pix/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Não foi possível copiar a chave Pix.' });
+    await dialog.waitFor();
+    await screenshot(page, 'reliability-pix-failed-pt');
+    await dialog.getByRole('button', { name: 'Voltar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('prints a bad record parameter once per page', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    const printed: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Error deserializing parameter: ')) printed.push(m.text());
+    });
+    await page.goto(`${baseUrl()}/espelhoPasseios?espelhoPasseiosRef=a%7Cb`);
+    await page.getByText('Conteúdo não encontrado').waitFor();
+    await page.waitForTimeout(500);
+    expect(printed).toHaveLength(1);
+    await context.close();
+  });
+
+  it('shows a record whose document fails the record check as not found, with no retry', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    const bundle = buildBundle({ Anuncios: { 'numero-no-nome': { nome: 5, descricao: 'Texto' } } }, { bundleId: 'reliability-bad-record' });
+    await page.evaluate((text) => (window as unknown as { __zrTest: { loadBundle: (b: string) => Promise<void> } }).__zrTest.loadBundle(text), bundle);
+    await pushNamed(page, 'DetalhesAnuncios', { anunciosRef: 'numero-no-nome' });
+    await page.getByText('Conteúdo não encontrado').waitFor();
+    expect(await page.getByRole('button', { name: 'Tentar novamente' }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('switching the language', () => {
+  const choose = async (page: Page, current: string, name: string) => {
+    await page.getByRole('combobox', { name: current }).click();
+    await page.getByRole('option', { name }).click();
+  };
+
+  it('keeps the last choice when an earlier one loads later, and stores it once its texts are in', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    await context.route(/\/assets\/en-[\w-]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/sobre`);
+    await choose(page, 'Idioma', 'English');
+    await choose(page, 'Idioma', 'Español');
+    await page.getByRole('combobox', { name: 'Idioma' }).filter({ hasText: 'Español' }).waitFor();
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate(() => [document.documentElement.lang, window.localStorage.getItem('__locale_key__')])).toEqual(['es', 'es']);
+    await context.close();
+  });
+
+  it('keeps the language in force and prints the error when the texts cannot be loaded', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await context.route(/\/assets\/fr-[\w-]+\.js$/, (route) => route.abort());
+    const printed: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') printed.push(m.text());
+    });
+    await page.goto(`${baseUrl()}/sobre`);
+    await choose(page, 'Idioma', 'Français');
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('combobox', { name: 'Idioma' }).innerText()).toBe('Português');
+    expect(await page.evaluate(() => [document.documentElement.lang, window.localStorage.getItem('__locale_key__')])).toEqual(['pt', null]);
+    expect(printed.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('treats a stored code outside the nine languages as Portuguese', async () => {
+    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: 'xx' }, locale: 'en-US' });
+    await page.goto(`${baseUrl()}/sobre`);
+    await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
+    expect(await page.getByRole('button', { name: 'Suporte' }).count()).toBe(1);
+    await context.close();
+  });
+});

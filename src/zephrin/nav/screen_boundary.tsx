@@ -1,0 +1,42 @@
+import { Component, type ReactNode } from 'react';
+import { FailedPage, RetryNotice } from '../layouts/bare_page';
+import { retryFailedScreens } from './screens';
+
+interface Props {
+  /** A page of the stack shows a back row; the tab body has the tab bar instead. */
+  withBackRow: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a screen whose code could not be loaded (or that failed to draw) inside its own
+ * page: a not-available state with a retry that loads the code again, while the pages
+ * below and the rest of the app stay as they were.
+ */
+export class ScreenBoundary extends Component<Props, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.error(error);
+  }
+
+  private retry = (): void => {
+    retryFailedScreens();
+    this.setState({ error: null });
+  };
+
+  render(): ReactNode {
+    if (this.state.error === null) return this.props.children;
+    return this.props.withBackRow ? (
+      <FailedPage onRetry={this.retry} />
+    ) : (
+      <div className="zr-screen-failed" style={{ position: 'absolute', inset: 0 }}>
+        <RetryNotice onRetry={this.retry} />
+      </div>
+    );
+  }
+}
