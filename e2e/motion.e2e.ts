@@ -17,7 +17,15 @@ async function sampleSuggestions(page: Page, ms: number): Promise<number[]> {
   await page.goto(`${baseUrl()}/mare`);
   const strip = page.locator('.zr-suggestions');
   await strip.waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // the page's clock runs on until paused: on a busy machine "+200 ms" can already be past
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      break;
+    } catch (e) {
+      if (tries === 4) throw e;
+    }
+  }
   const xs: number[] = [];
   for (let t = 0; t < ms; t += STEP_MS) {
     await page.clock.runFor(STEP_MS);

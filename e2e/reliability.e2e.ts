@@ -162,6 +162,7 @@ describe('odd conditions', () => {
     await page.getByRole('button', { name: /no pix/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Não foi possível copiar a chave Pix.' });
     await dialog.waitFor();
+    await page.waitForTimeout(400); // the dialog's fade-in
     await screenshot(page, 'reliability-pix-failed-pt');
     await dialog.getByRole('button', { name: 'Voltar' }).click();
     await dialog.waitFor({ state: 'detached' });

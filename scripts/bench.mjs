@@ -104,8 +104,8 @@ try {
     await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
     await page.waitForLoadState('networkidle');
-    // the other screens' code is fetched at idle time after the first screen
-    await page.waitForTimeout(2000);
+    // the other screens' code is fetched at idle time, 3 s after the first screen
+    await page.waitForTimeout(4000);
     await page.waitForLoadState('networkidle');
     if (run === 0) all = await Promise.all(scripts);
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -13,6 +13,9 @@ import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
 import { StartupError } from './zephrin/startup_error';
 import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
 
+/** How long the first screen has to itself before other screens' code is fetched. */
+const PREFETCH_AFTER_MS = 3000;
+
 /** The first language's texts; when they cannot be read, a notice with a retry until they can. */
 function loadInitialTexts(root: Root, code: string): Promise<Record<string, string>> {
   return new Promise((resolve) => {
@@ -58,12 +61,13 @@ export async function main(): Promise<void> {
     </AppStateContext.Provider>,
   );
   void afterNextFrame().then(firstFrame);
-  // Once the first screen shows (the splash has made way), the other screens' code comes at idle time.
+  // Once the first screen shows (the splash has made way) and its own start-up work has settled
+  // (page-load animations, the database client), the other screens' code comes at idle time.
   const splash = AppStateNotifier.instance;
   const stopListening = splash.addListener(() => {
     if (splash.showSplashImage) return;
     stopListening();
-    void afterNextFrame().then(prefetchScreens);
+    void afterNextFrame().then(() => window.setTimeout(prefetchScreens, PREFETCH_AFTER_MS));
   });
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');

@@ -41,16 +41,13 @@ const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 50);
 
 /**
- * Fetches every screen's code one at a time, each at an idle moment, so that a first push
- * needs no download. A fetch that fails is left for the push itself to try again.
+ * Fetches every screen's code at an idle moment, so that a first push needs no download.
+ * A fetch that fails is left for the push itself to try again.
  */
 export function prefetchScreens(): void {
-  let next = 0;
-  const step = () => {
-    const load = loaders[next++];
-    if (load) void load().catch(() => {}).finally(() => whenIdle(step));
-  };
-  whenIdle(step);
+  whenIdle(() => {
+    for (const load of loaders) void load().catch(() => {});
+  });
 }
 
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const;
