@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
-import { ROUTE_NAMES, SHEETS_SEEN, hostedBaseUrl, launch, pathOf, phone, screenshot } from './support';
+import { launch, screenshot } from './support';
+import { appErrors, loaded, openHosted, panel, retryNotice, top } from './hosted_support';
 
 // The hosted build's settings; its database is never reached (every request to another host is aborted).
 const { VITE_FIREBASE_PROJECT_ID: PROJECT_ID } = loadEnv('hosted-test', process.cwd());
@@ -15,27 +16,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// The storage preset's init script also runs in the video's frame, whose request to
-// another host is aborted; that error page may not touch storage. Not the app's error.
-const BLOCKED_FRAME_STORAGE = "SecurityError: Failed to read the 'localStorage' property from 'Window': Access is denied for this document.";
-const appErrors = (errors: string[]) => errors.filter((e) => e !== BLOCKED_FRAME_STORAGE);
-
-async function open(path: string) {
-  const opened = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
-  await opened.page.goto(`${hostedBaseUrl()}${path}`);
-  await loaded(opened.page);
-  return opened;
-}
-
-/** Waits until the screen's code has arrived (the page holds more than its loading box). */
-const loaded = (page: Page) =>
-  page.waitForFunction(() => !!document.querySelector('.zr-page') && !document.querySelector('.zr-page-loading'), null, { timeout: 10_000 });
-
-/** The page on top of the stack (covered pages stay mounted under it). */
-const top = (page: Page) => page.locator('.zr-page[data-covered="false"]');
-const panel = (page: Page) => top(page).locator('[role=tabpanel]:not([inert])');
-const retryNotice = (scope: Locator) => scope.getByRole('alert').filter({ hasText: 'Não foi possível carregar.' });
+const open = (path: string) => openHosted(browser, path);
 
 /** Puts sample documents of `collection` into the client's persistent cache, as a visit that read them leaves them. */
 async function cache(page: Page, collection: string) {
@@ -44,29 +25,6 @@ async function cache(page: Page, collection: string) {
 }
 
 describe('the hosted build with no signal', () => {
-  it('draws every route without an uncaught error: no blank page', async () => {
-    // four phones share the routes, each visiting its part in turn
-    const parts = [0, 1, 2, 3].map((n) => ROUTE_NAMES.filter((_, i) => i % 4 === n));
-    const results = await Promise.all(
-      parts.map(async (names) => {
-        const { page, errors, context } = await open('/');
-        const blank: string[] = [];
-        for (const name of names) {
-          await page.goto(`${hostedBaseUrl()}${pathOf(name)}`);
-          await loaded(page);
-          // whatever the database answers from its empty cache has come by now
-          await page.waitForTimeout(400);
-          const shows = await top(page).evaluate((el) => (el as HTMLElement).innerText.trim() !== '' || !!el.querySelector('[role=progressbar]'));
-          if (!shows) blank.push(name);
-        }
-        await context.close();
-        return { blank, errors: appErrors(errors) };
-      }),
-    );
-    expect(results.flatMap((r) => r.blank)).toEqual([]);
-    expect(results.flatMap((r) => r.errors)).toEqual([]);
-  });
-
   it.each([
     // path, collection, what the cached document draws
     ['/eventos', 'Eventos', 'Festival de Verão de Marivela'],

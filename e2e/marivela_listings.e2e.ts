@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
+import { SHEETS_SEEN, appErrors, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 import { mapsLink } from '../src/zephrin/maps_link';
 
 let browser: Browser;
@@ -19,11 +19,6 @@ async function open(path: string, lang = 'pt') {
   await opened.page.locator('main').first().waitFor();
   return opened;
 }
-
-// The storage preset's init script also runs in the video's frame, whose request to
-// another host is aborted; that error page may not touch storage. Not the app's error.
-const BLOCKED_FRAME_STORAGE = "SecurityError: Failed to read the 'localStorage' property from 'Window': Access is denied for this document.";
-const appErrors = (errors: string[]) => errors.filter((e) => e !== BLOCKED_FRAME_STORAGE);
 
 /** The page on top of the stack (covered pages stay mounted under it). */
 const top = (page: Page) => page.locator('.zr-page[data-covered="false"]');

@@ -101,3 +101,8 @@ export const barTabs = (page: Page): Locator => page.locator('nav.zr-tab-bar [ro
 
 /** The links window.open was given, on a phone made with recordOpens. */
 export const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+// The storage preset's init script also runs in the video's frame, whose request to
+// another host is aborted; that error page may not touch storage. Not the app's error.
+const BLOCKED_FRAME_STORAGE = "SecurityError: Failed to read the 'localStorage' property from 'Window': Access is denied for this document.";
+export const appErrors = (errors: string[]) => errors.filter((e) => e !== BLOCKED_FRAME_STORAGE);
