@@ -67,7 +67,7 @@ export async function main(): Promise<void> {
   const stopListening = splash.addListener(() => {
     if (splash.showSplashImage) return;
     stopListening();
-    void afterNextFrame().then(() => window.setTimeout(prefetchScreens, PREFETCH_AFTER_MS));
+    void afterNextFrame().then(() => window.setTimeout(() => void prefetchScreens(), PREFETCH_AFTER_MS));
   });
   // The home tab shows right after the splash: fetch its code while the splash is up.
   void import('./page/home_page/home_page_widget');

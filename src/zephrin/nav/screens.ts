@@ -1,6 +1,7 @@
 // Every screen, loaded when it is first shown or fetched at idle time after the first screen.
 import { createElement, lazy, type ComponentType } from 'react';
 import type { RecordReference } from './serialization_util';
+import { runInIdleSlices } from './idle_slices';
 
 const loaders: Array<() => Promise<unknown>> = [];
 
@@ -37,17 +38,13 @@ function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 50);
-
 /**
- * Fetches every screen's code at an idle moment, so that a first push needs no download.
- * A fetch that fails is left for the push itself to try again.
+ * Fetches every screen's code at idle time, one screen per idle moment, so that a first push
+ * needs no download and no single task evaluates them all. A fetch that fails is left for the
+ * push itself to try again.
  */
-export function prefetchScreens(): void {
-  whenIdle(() => {
-    for (const load of loaders) void load().catch(() => {});
-  });
+export function prefetchScreens(): Promise<void> {
+  return runInIdleSlices(loaders);
 }
 
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const;
