@@ -3,7 +3,7 @@
 // JavaScript on the critical path to the tab page and all that "/" loads once idle, the
 // median time to the tab page, the first push of a place screen, and the JS heap.
 // Asserts nothing. Run after `vite build` (npm run bench does both).
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './chromium_path.mjs';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
@@ -11,18 +11,6 @@ import { chromium } from 'playwright-core';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /**
  * The chunks the tab page cannot show without, from the build's manifest: the entry and

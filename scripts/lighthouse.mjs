@@ -2,7 +2,7 @@
 // route the median of RUNS runs of the performance score, LCP, TBT and CLS. Each run
 // starts a fresh Chromium, so every load is a first visit (no service worker, no cache).
 // Run after `vite build` (npm run lighthouse does both). Asserts nothing.
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './chromium_path.mjs';
 import { preview } from 'vite';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
@@ -10,24 +10,13 @@ import * as chromeLauncher from 'chrome-launcher';
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const ROUTES = process.argv.slice(2).length ? process.argv.slice(2) : ['/', '/detalhesQuadrado', '/mare'];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function measure(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    // the sandbox stays on, except as root where Chromium refuses to start with it
+    chromeFlags: ['--headless=new', '--disable-gpu', '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     logLevel: 'silent',
   });
   try {
