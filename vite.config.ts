@@ -7,6 +7,7 @@ import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { firstPicturePreload } from './scripts/picture_preload.ts';
 
 const SECTIONS_DIR = join(import.meta.dirname, 'src/zephrin/internationalization/sections');
 const TEXTS_PREFIX = 'virtual:zr-texts/';
@@ -56,7 +57,8 @@ function translationsByLanguage(): Plugin {
 
 // ---- Offline and updates: the service worker's whole policy ----------------------
 // Precached with content revisions: the shell, code, styles, fonts, manifest, icons and
-// every packaged picture, so a visitor has the whole guide after one visit. A new
+// every packaged picture with its narrower copies (assets/images/sized/, any of which a
+// screen may take), so a visitor has the whole guide after one visit. A new
 // version waits until no page of the old one is open (no skipWaiting), so an open app
 // keeps its own files; the old version's files go when the new one activates.
 
@@ -146,7 +148,7 @@ function offline(): PluginOption {
 // ---- end of the offline policy -------------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), offline(), contentSecurityPolicy()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), offline(), firstPicturePreload(), contentSecurityPolicy()],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: { alias: [{ find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') }] },
   server: { host: '127.0.0.1' },

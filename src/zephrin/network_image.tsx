@@ -1,5 +1,6 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assets';
+import { pictureSources, type PictureBox } from './picture_sizes';
 
 export const ERROR_IMAGE = 'assets/images/error_image.webp';
 
@@ -139,23 +140,42 @@ export interface AssetImageProps {
   style?: CSSProperties;
   className?: string;
   loading?: 'lazy' | 'eager';
+  fetchPriority?: 'high' | 'low' | 'auto';
+  /** The box it is shown in, CSS px, when width and height (or style's) are not both numbers. */
+  box?: PictureBox;
+  /** The drawn width as a CSS length, for a box known only in viewport units. */
+  sizes?: string;
 }
 
-/** A packaged picture; should one ever fail, the error picture stands in. */
+const px = (v: unknown) => (typeof v === 'number' ? v : undefined);
+
+/** The shown box: the given one, else the numbers of style or props (style wins, as in the box below). */
+function shownBox({ box, width, height, style }: AssetImageProps): PictureBox | undefined {
+  if (box) return box;
+  const w = px(style?.width ?? width);
+  const h = px(style?.height ?? height);
+  return w !== undefined && h !== undefined ? { width: w, height: h } : undefined;
+}
+
+/** A packaged picture; should one ever fail, the error picture stands in. It takes the
+ * narrowest copy that is sharp in its box (srcset), the original being the fallback. */
 export function AssetImage(props: AssetImageProps): ReactNode {
   return <AssetImageInner key={props.path} {...props} />;
 }
 
-function AssetImageInner({ path, alt, fit = 'cover', width, height, style, className, loading = 'lazy' }: AssetImageProps): ReactNode {
+function AssetImageInner(props: AssetImageProps): ReactNode {
+  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', fetchPriority, sizes } = props;
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { display: 'block', width, height, ...style };
   if (failed || !path) return <ErrorImage style={box} alt={alt} />;
   return (
     <img
+      {...pictureSources(path, assetUrl, { box: shownBox(props), fit, sizes })}
       src={assetUrl(path)}
       alt={alt}
       className={className}
       loading={loading}
+      fetchPriority={fetchPriority}
       decoding="async"
       draggable={false}
       onError={() => setFailed(true)}

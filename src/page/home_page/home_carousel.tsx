@@ -3,6 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
+import { pictureSources } from '../../zephrin/picture_sizes';
+import { useScreenSize } from '../../zephrin/screen_size';
 import { TapArea } from '../../zephrin/page_helpers';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
 import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
@@ -24,6 +26,8 @@ export interface HomeCarouselProps {
 }
 
 const VIEWPORT_FRACTION = 0.75;
+/** The centred slide at start, the first screen's largest picture (index.html preloads it). */
+export const START_INDEX = 1;
 const ENLARGE_FACTOR = 0.25;
 const AUTOPLAY_MS = 3000;
 const MOVE_MS = 1000;
@@ -60,13 +64,17 @@ function slideDistances(api: EmblaCarouselType): number[] {
   return out;
 }
 
+/** How many slides apart i and j are on a loop of n. */
+const loopDistance = (i: number, j: number, n: number) => Math.min(Math.abs(i - j), n - Math.abs(i - j));
+
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
 export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: HomeCarouselProps) {
   // the plugin only stops; when to play again is decided below
   const autoplay = useMemo(() => Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: true, stopOnFocusIn: false, stopOnMouseEnter: false, playOnInit: false }), []);
-  const options = useMemo(() => ({ loop: true, align: 'center' as const, startIndex: 1, direction: rtl ? ('rtl' as const) : ('ltr' as const) }), [rtl]);
+  const options = useMemo(() => ({ loop: true, align: 'center' as const, startIndex: START_INDEX, direction: rtl ? ('rtl' as const) : ('ltr' as const) }), [rtl]);
   const [viewportRef, api] = useEmblaCarousel(options, [autoplay]);
   const scaled = useRef<(HTMLElement | null)[]>([]);
+  const slideBox = { width: VIEWPORT_FRACTION * useScreenSize().width, height };
 
   const tween = useCallback((emblaApi: EmblaCarouselType) => {
     slideDistances(emblaApi).forEach((d, i) => {
@@ -140,8 +148,12 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
                   }}
                 >
                   <img
+                    {...pictureSources(`assets/images/${slide.picture}`, assetUrl, { box: slideBox, fit: 'cover' })}
                     src={assetUrl(`assets/images/${slide.picture}`)}
                     alt=""
+                    // the centre slide and its neighbours show at start; the others wait until they come near
+                    loading={loopDistance(i, START_INDEX, slides.length) <= 1 ? undefined : 'lazy'}
+                    fetchPriority={i === START_INDEX ? 'high' : undefined}
                     draggable={false}
                     style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                   />

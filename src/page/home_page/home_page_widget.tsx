@@ -215,7 +215,7 @@ function suggestionTileBuilder(index: number, W: number, H: number) {
   const tile = SUGGESTION_TILES[index];
   return (
     <TapArea key={tile.picture} label={tile.label} onTap={() => pushNamed(tile.route)} sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}>
-      <AssetImage path={`assets/images/${tile.picture}`} alt="" fit="cover" width={0.15 * W} height={0.15 * H} style={{ width: '100%' }} />
+      <AssetImage path={`assets/images/${tile.picture}`} alt="" fit="cover" width={0.15 * W} height={0.15 * H} style={{ width: '100%' }} box={{ width: (W - 26) / 3, height: 0.15 * H }} />
     </TapArea>
   );
 }
@@ -260,7 +260,7 @@ function PlaceCardView({ card, rtl }: { card: PlaceCard; rtl: boolean }) {
           overflow: 'hidden',
         }}
       >
-        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} style={{ borderRadius: 8, flex: 'none' }} />
+        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} box={{ width: 200, height: 220 }} style={{ borderRadius: 8, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px 10px', textAlign: 'start' }}>
           <span
             style={{

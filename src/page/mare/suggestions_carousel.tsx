@@ -8,6 +8,7 @@ import { usePage } from '../../zephrin/nav/page_context';
 import { AssetImage } from '../../zephrin/network_image';
 import { Curves } from '../../zephrin/zephrin_animations';
 import { TapArea } from '../../zephrin/page_helpers';
+import { useScreenSize } from '../../zephrin/screen_size';
 
 export interface Suggestion {
   picture: string;
@@ -74,6 +75,8 @@ export function SuggestionsCarousel({
   onReady?: (api: EmblaCarouselType) => void;
 }) {
   const reduced = useReducedMotion();
+  // the carousel spans the frame's width
+  const slideBox = { width: 0.7 * useScreenSize().width, height };
   // made once: a new plugin on each build would start playing again under a held focus
   const plugins = useMemo(
     () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })]),
@@ -133,7 +136,7 @@ export function SuggestionsCarousel({
           <div key={s.picture} style={{ flex: '0 0 70%', minWidth: 0, height: '100%' }} aria-roledescription="slide">
             <div style={{ width: '100%', height: '100%', transform: 'scale(1)', transformOrigin: 'center' }}>
               <TapArea label={s.name} onTap={s.open} sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden', display: 'block' }}>
-                <AssetImage path={s.picture} alt="" fit="cover" width="100%" height="100%" loading="eager" style={{ borderRadius: 8 }} />
+                <AssetImage path={s.picture} alt="" fit="cover" width="100%" height="100%" box={slideBox} loading="eager" style={{ borderRadius: 8 }} />
               </TapArea>
             </div>
           </div>

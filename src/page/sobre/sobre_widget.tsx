@@ -121,7 +121,7 @@ export function SobreWidget() {
     >
       <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 28, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ marginTop: 24, background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>
-          <AssetImage path="assets/images/QM3_V2_VERDE.png" alt="Quiravo De Marivela" fit="cover" width="100%" height={0.18 * H} loading="eager" />
+          <AssetImage path="assets/images/QM3_V2_VERDE.png" alt="Quiravo De Marivela" fit="cover" width="100%" height={0.18 * H} box={{ width: W, height: 0.18 * H }} loading="eager" />
         </div>
 
         <div style={{ ...rowBox(rowHeight), overflow: 'visible' }}>

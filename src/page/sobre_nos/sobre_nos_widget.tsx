@@ -3,6 +3,7 @@ import { isRtl, useZRLocalizations } from '../../zephrin/internationalization/in
 import { ZephrinTheme } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, fadeEffect, fadeUpDelay300Effects, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
+import { useScreenSize } from '../../zephrin/screen_size';
 import { TapArea, onBackTap, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { backLabel } from './back_label';
 import { SobreNosModel } from './sobre_nos_model';
@@ -25,11 +26,12 @@ export function SobreNosWidget() {
   const l10n = useZRLocalizations();
   const theme = ZephrinTheme.of();
   const rtl = isRtl(l10n.languageCode);
+  const screen = useScreenSize();
 
   return (
     <main data-screen="SobreNos" onClick={unfocusOnTap} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: theme.primaryBackground }}>
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
-        <AssetImage path="assets/images/WhatsApp_Image_2023-11-04_at_16.39.01.jpeg" alt="" fit="cover" width="100%" height="100%" loading="eager" />
+        <AssetImage path="assets/images/WhatsApp_Image_2023-11-04_at_16.39.01.jpeg" alt="" fit="cover" width="100%" height="100%" box={screen} loading="eager" />
       </div>
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${theme.accent4}, ${theme.secondaryBackground})` }} />
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>

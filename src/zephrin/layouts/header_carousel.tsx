@@ -98,11 +98,12 @@ export function PageIndicator({ count, controller, onDotTap, style }: PageIndica
   );
 }
 
-function PageView({ page, active }: { page: HeaderPage; active: boolean }): ReactNode {
+function PageView({ page, active, boxHeight }: { page: HeaderPage; active: boolean; boxHeight: number }): ReactNode {
   const box: CSSProperties = { width: '100%', height: '100%' };
+  const { width } = useScreenSize();
   switch (page.kind) {
     case 'asset':
-      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
+      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" box={{ width, height: boxHeight }} style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
     case 'network':
       return (
         <NetworkImage
@@ -171,7 +172,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
               inert={i !== page}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
             >
-              <PageView page={p} active={i === page} />
+              <PageView page={p} active={i === page} boxHeight={boxHeight} />
             </div>
           ))}
         </div>

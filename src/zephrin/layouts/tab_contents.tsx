@@ -59,11 +59,12 @@ export const paragraph = (key: string, style: { fontSize?: number; fontWeight?: 
 export const mapPicture = (picture: string, onTap?: () => unknown, options: { height?: number } = {}): InfoItem => ({ kind: 'map', picture, onTap, height: options.height });
 
 export function MapPicture({ picture, onTap, height }: { picture: string; onTap?: () => unknown; height?: number }) {
-  const { height: H } = useScreenSize();
+  const { width: W, height: H } = useScreenSize();
   const texts = useLayoutTexts();
   // in an sx a bare number is multiplied by the theme's shape unit, so the radius says px
   const box: CSSProperties = { width: '100%', height: height ?? 0.2 * H, borderRadius: '16px', overflow: 'hidden', backgroundColor: LayoutColors.white, display: 'block', flex: 'none' };
-  const image = <AssetImage path={picture} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />;
+  // the column is a little narrower than the frame: its width is the upper bound
+  const image = <AssetImage path={picture} alt="" fit="cover" box={{ width: W, height: height ?? 0.2 * H }} style={{ width: '100%', height: '100%' }} />;
   if (!onTap) return <div style={box}>{image}</div>;
   return (
     <TapArea className="zr-map-picture" label={texts.openMap} onTap={onTap} sx={{ ...box, ...focusRing() }}>
@@ -200,7 +201,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
         {card.network ? (
           <NetworkImage src={card.picture} alt="" fit="cover" errorImage="none" style={{ ...pictureStyle, backgroundColor: LayoutColors.white }} />
         ) : (
-          <AssetImage path={card.picture} alt="" fit="cover" style={pictureStyle} />
+          <AssetImage path={card.picture} alt="" fit="cover" box={{ width: 0.27 * W, height: cardHeight }} style={pictureStyle} />
         )}
       </span>
       <span

@@ -1,0 +1,73 @@
+// Makes narrower copies of every packaged picture in public/assets/images/ into its
+// sized/ folder, and lists them in src/zephrin/picture_variants.json for AssetImage's
+// srcset. The same picture is shown as a small card and as a full-width header, so
+// each screen can take the copy that fits it. Copies are made from the files as they
+// are (a replaced photograph gets new copies on the next run), never wider than them.
+import { readFileSync, readdirSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const IMAGES = join(ROOT, 'public/assets/images');
+const SIZED = join(IMAGES, 'sized');
+const LIST = join(ROOT, 'src/zephrin/picture_variants.json');
+
+/** Widths of the copies: a phone's cards at 2x take 400 or 600, its full-width pictures the original. */
+const COPY_WIDTHS = [400, 600];
+
+sharp.cache(false);
+sharp.concurrency(1);
+
+/** The copies' format: webp and jpeg stay as they are; png photographs get webp copies
+ * (a fraction of the bytes, alpha kept), including one at full width. */
+function copyFormat(ext) {
+  if (ext === '.png' || ext === '.webp') return 'webp';
+  if (ext === '.jpg' || ext === '.jpeg') return ext.slice(1);
+  return undefined;
+}
+
+/** The originals' own settings (generate-images.mjs); a png's first lossy copy gets a notch more. */
+function encode(image, format, ext) {
+  if (format === 'webp') return image.webp({ quality: ext === '.png' ? 70 : 60, effort: 6, smartSubsample: true }).toBuffer();
+  return image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 65, mozjpeg: true }).toBuffer();
+}
+
+async function main() {
+  rmSync(SIZED, { recursive: true, force: true });
+  mkdirSync(SIZED, { recursive: true });
+  const files = readdirSync(IMAGES, { withFileTypes: true })
+    .filter((d) => d.isFile() && copyFormat(extname(d.name).toLowerCase()))
+    .map((d) => d.name)
+    .sort();
+  const list = {};
+  const names = new Set();
+  let bytes = 0;
+  for (const file of files) {
+    const ext = extname(file).toLowerCase();
+    const format = copyFormat(ext);
+    const source = readFileSync(join(IMAGES, file));
+    const { width, height } = await sharp(source).metadata();
+    const widths = COPY_WIDTHS.filter((w) => w < width);
+    if (ext === '.png') widths.push(width);
+    // a png's webp copies keep ".png" in their name: Farmacia.png and Farmacia.webp are different pictures
+    const stem = ext === `.${format}` ? file.slice(0, -ext.length) : file;
+    const pattern = `sized/${stem}-{w}w.${format}`;
+    for (const w of widths) {
+      const name = pattern.replace('{w}', String(w));
+      if (names.has(name)) throw new Error(`two pictures would share the copy ${name}`);
+      names.add(name);
+      const out = await encode(sharp(source).resize({ width: w, kernel: 'lanczos3' }), format, ext);
+      writeFileSync(join(IMAGES, name), out);
+      bytes += out.length;
+    }
+    list[file] = [width, height, pattern, ...widths];
+  }
+  writeFileSync(LIST, JSON.stringify(list, null, 0).replace(/\],"/g, '],\n"') + '\n');
+  console.log(`${names.size} copies of ${files.length} pictures in public/assets/images/sized, ${(bytes / 1024).toFixed(1)} KB in all`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

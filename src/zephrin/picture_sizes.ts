@@ -1,0 +1,67 @@
+// Which copy of a packaged picture a screen needs: the srcset lists the narrower copies
+// that scripts/generate-image-variants.mjs made, the sizes the width the picture is
+// drawn at, so the browser takes the smallest copy that stays sharp at its pixel ratio.
+import variants from './picture_variants.json' with { type: 'json' };
+
+export type PictureFit = 'cover' | 'contain' | 'fill';
+
+/** The box a picture is shown in, CSS px. */
+export interface PictureBox {
+  width: number;
+  height: number;
+}
+
+const IMAGES = 'assets/images/';
+const LIST = variants as unknown as Record<string, [number, number, string, ...number[]]>;
+
+/** The packaged picture's width and height, or undefined for any other path. */
+export function pictureSize(path: string): PictureBox | undefined {
+  const entry = LIST[packagedName(path) ?? ''];
+  return entry && { width: entry[0], height: entry[1] };
+}
+
+function packagedName(path: string): string | undefined {
+  const p = path.replace(/^\//, '');
+  return p.startsWith(IMAGES) ? p.slice(IMAGES.length) : undefined;
+}
+
+/**
+ * Width of the picture as drawn in `box`: a covering picture is cut to the box, so a
+ * box taller than the picture's shape needs it wider than the box (height × aspect).
+ */
+export function drawnWidth(box: PictureBox, fit: PictureFit, aspect: number): number {
+  if (fit === 'cover') return Math.max(box.width, box.height * aspect);
+  if (fit === 'contain') return Math.min(box.width, box.height * aspect);
+  return box.width;
+}
+
+/** The srcset of a packaged picture's copies, widest last ("" when it has none). */
+export function pictureSrcSet(path: string, url: (path: string) => string): string {
+  const entry = LIST[packagedName(path) ?? ''];
+  if (!entry) return '';
+  const [width, , pattern, ...widths] = entry;
+  const copies = widths.map((w) => `${url(IMAGES + pattern.replace('{w}', String(w)))} ${w}w`);
+  // a png's copies include its full width; the others' original is the widest candidate
+  if (!widths.includes(width)) copies.push(`${url(IMAGES + packagedName(path))} ${width}w`);
+  return copies.length > 1 ? copies.join(', ') : '';
+}
+
+export interface PictureSources {
+  srcSet?: string;
+  sizes?: string;
+}
+
+/**
+ * srcset and sizes for a packaged picture drawn in `box` with `fit`, or `sizes` as
+ * given (a CSS length, for a box known only in viewport units). Without either, or for
+ * a picture without copies, nothing: the original alone is then used.
+ */
+export function pictureSources(path: string, url: (path: string) => string, shown: { box?: PictureBox; fit?: PictureFit; sizes?: string }): PictureSources {
+  const size = pictureSize(path);
+  const srcSet = pictureSrcSet(path, url);
+  if (!size || !srcSet) return {};
+  if (shown.sizes) return { srcSet, sizes: shown.sizes };
+  const { box } = shown;
+  if (!box || !(box.width > 0) || !(box.height > 0)) return {};
+  return { srcSet, sizes: `${Math.ceil(drawnWidth(box, shown.fit ?? 'fill', size.width / size.height))}px` };
+}
