@@ -48,13 +48,15 @@ export interface PhoneOptions {
   appUrl?: string;
   /** The page reports prefers-reduced-motion: reduce. */
   reducedMotion?: boolean;
+  /** Device pixels per CSS pixel (default 1). */
+  deviceScaleFactor?: number;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
 export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: opts.width ?? 412, height: opts.height ?? 915 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     locale: opts.locale ?? 'pt-BR',

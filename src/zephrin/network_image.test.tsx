@@ -51,4 +51,19 @@ describe('AssetImage', () => {
     fireEvent.error(screen.getByAltText('mapa'));
     expect(screen.getByAltText('mapa').getAttribute('src')).toMatch(ERROR_SRC);
   });
+
+  it.each([
+    ['numbers for width and height', { width: 140, height: 160 }, '214px'],
+    ['a style that widens it', { width: 60, height: 160, style: { width: 300 } }, '300px'],
+    ['a box given for a percentage width', { width: '100%', height: 220, box: { width: 200, height: 220 } }, '294px'],
+    ['a percentage width and no box', { width: '100%', height: 220 }, null],
+  ] as const)('describes its drawn width by %s', (_name, props, sizes) => {
+    render(<AssetImage path="assets/images/Quadrado.webp" alt="praia" fit="cover" {...props} />);
+    const img = screen.getByAltText('praia');
+    expect(img.getAttribute('sizes')).toBe(sizes);
+    expect(img.hasAttribute('srcset')).toBe(sizes !== null);
+    // the original stays the fallback, and the other attributes are as before
+    expect(img.getAttribute('src')).toBe('/assets/images/Quadrado.webp');
+    expect(img).toHaveAttribute('loading', 'lazy');
+  });
 });

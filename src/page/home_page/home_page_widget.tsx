@@ -221,21 +221,23 @@ function suggestionTileBuilder(index: number, W: number, H: number) {
 }
 
 function PlaceCardList({ tab, rtl, animation }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo }) {
+  const { width: W } = useScreenSize();
   return (
     <div
       role="list"
       style={{ display: 'flex', gap: 12, height: '100%', overflowX: 'auto', overflowY: 'hidden', padding: '8px 12px 12px', boxSizing: 'border-box', scrollbarWidth: 'none' }}
     >
-      {PLACE_CARDS.filter((c) => c.tab === tab).map((c) => (
+      {PLACE_CARDS.filter((c) => c.tab === tab).map((c, i) => (
         <AnimateOnPageLoad key={c.animation} info={animation(`containerOnPageLoadAnimation${c.animation}`)} style={{ flex: 'none', height: '100%' }}>
-          <PlaceCardView card={c} rtl={rtl} />
+          {/* the first tab's cards that start within the screen show at once; 200 wide, 12 apart */}
+          <PlaceCardView card={c} rtl={rtl} eager={tab === 0 && 12 + i * 212 < W} />
         </AnimateOnPageLoad>
       ))}
     </div>
   );
 }
 
-function PlaceCardView({ card, rtl }: { card: PlaceCard; rtl: boolean }) {
+function PlaceCardView({ card, rtl, eager }: { card: PlaceCard; rtl: boolean; eager: boolean }) {
   const t = useText();
   const theme = ZephrinTheme.of();
   const name = t(card.nameKey);
@@ -260,7 +262,7 @@ function PlaceCardView({ card, rtl }: { card: PlaceCard; rtl: boolean }) {
           overflow: 'hidden',
         }}
       >
-        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} box={{ width: 200, height: 220 }} style={{ borderRadius: 8, flex: 'none' }} />
+        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} box={{ width: 200, height: 220 }} loading={eager ? 'eager' : 'lazy'} style={{ borderRadius: 8, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px 10px', textAlign: 'start' }}>
           <span
             style={{
