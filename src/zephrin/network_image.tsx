@@ -140,7 +140,6 @@ export interface AssetImageProps {
   style?: CSSProperties;
   className?: string;
   loading?: 'lazy' | 'eager';
-  fetchPriority?: 'high' | 'low' | 'auto';
   /** The box it is shown in, CSS px, when width and height (or style's) are not both numbers. */
   box?: PictureBox;
   /** The drawn width as a CSS length, for a box known only in viewport units. */
@@ -164,7 +163,7 @@ export function AssetImage(props: AssetImageProps): ReactNode {
 }
 
 function AssetImageInner(props: AssetImageProps): ReactNode {
-  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', fetchPriority, sizes } = props;
+  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', sizes } = props;
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { display: 'block', width, height, ...style };
   if (failed || !path) return <ErrorImage style={box} alt={alt} />;
@@ -175,7 +174,6 @@ function AssetImageInner(props: AssetImageProps): ReactNode {
       alt={alt}
       className={className}
       loading={loading}
-      fetchPriority={fetchPriority}
       decoding="async"
       draggable={false}
       onError={() => setFailed(true)}
