@@ -9,6 +9,7 @@ import { SHEETS_SEEN, launch, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
 import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
+import { makeCopies } from '../scripts/generate-image-variants.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const DIST_A = join(ROOT, process.env.ZR_DIST ?? 'dist');
@@ -24,7 +25,8 @@ let distB: string;
 let magenta: Buffer;
 
 // Build B: build A's sources with the logo replaced under the same name by a magenta
-// one, and other file names for every chunk, so that none of A's code is on the host.
+// one (its narrower copies made anew, as npm run images does), and other file names for
+// every chunk, so that none of A's code is on the host.
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'zr-deploy-'));
   distB = join(work, 'dist-b');
@@ -32,6 +34,7 @@ beforeAll(async () => {
   const publicB = join(work, 'public');
   cpSync(join(ROOT, 'public'), publicB, { recursive: true });
   await sharp(magenta).resize(512, 512).webp().toFile(join(publicB, 'assets/images', LOGO));
+  await makeCopies(join(publicB, 'assets/images'), [LOGO]);
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),

@@ -10,7 +10,6 @@ import sharp from 'sharp';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = join(ROOT, 'public/assets/images');
-const SIZED = join(IMAGES, 'sized');
 const LIST = join(ROOT, 'src/zephrin/picture_variants.json');
 
 /** Widths of the copies: a phone's cards at 2x take 400 or 600, its full-width pictures the original. */
@@ -33,20 +32,22 @@ function encode(image, format, ext) {
   return image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 65, mozjpeg: true }).toBuffer();
 }
 
-async function main() {
-  rmSync(SIZED, { recursive: true, force: true });
-  mkdirSync(SIZED, { recursive: true });
-  const files = readdirSync(IMAGES, { withFileTypes: true })
-    .filter((d) => d.isFile() && copyFormat(extname(d.name).toLowerCase()))
-    .map((d) => d.name)
-    .sort();
+/**
+ * Makes the copies of the pictures in `imagesDir` (all of them, or only `files`, whose old
+ * copies are then replaced) and returns their list.
+ */
+export async function makeCopies(imagesDir, files) {
+  const sized = join(imagesDir, 'sized');
+  if (!files) rmSync(sized, { recursive: true, force: true });
+  mkdirSync(sized, { recursive: true });
+  const names = files ?? readdirSync(imagesDir, { withFileTypes: true }).filter((d) => d.isFile()).map((d) => d.name);
   const list = {};
-  const names = new Set();
+  const made = new Set();
   let bytes = 0;
-  for (const file of files) {
+  for (const file of names.filter((n) => copyFormat(extname(n).toLowerCase())).sort()) {
     const ext = extname(file).toLowerCase();
     const format = copyFormat(ext);
-    const source = readFileSync(join(IMAGES, file));
+    const source = readFileSync(join(imagesDir, file));
     const { width, height } = await sharp(source).metadata();
     const widths = COPY_WIDTHS.filter((w) => w < width);
     if (ext === '.png') widths.push(width);
@@ -55,19 +56,26 @@ async function main() {
     const pattern = `sized/${stem}-{w}w.${format}`;
     for (const w of widths) {
       const name = pattern.replace('{w}', String(w));
-      if (names.has(name)) throw new Error(`two pictures would share the copy ${name}`);
-      names.add(name);
+      if (made.has(name)) throw new Error(`two pictures would share the copy ${name}`);
+      made.add(name);
       const out = await encode(sharp(source).resize({ width: w, kernel: 'lanczos3' }), format, ext);
-      writeFileSync(join(IMAGES, name), out);
+      writeFileSync(join(imagesDir, name), out);
       bytes += out.length;
     }
     list[file] = [width, height, pattern, ...widths];
   }
-  writeFileSync(LIST, JSON.stringify(list, null, 0).replace(/\],"/g, '],\n"') + '\n');
-  console.log(`${names.size} copies of ${files.length} pictures in public/assets/images/sized, ${(bytes / 1024).toFixed(1)} KB in all`);
+  return { list, copies: made.size, bytes };
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+async function main() {
+  const { list, copies, bytes } = await makeCopies(IMAGES);
+  writeFileSync(LIST, JSON.stringify(list, null, 0).replace(/\],"/g, '],\n"') + '\n');
+  console.log(`${copies} copies of ${Object.keys(list).length} pictures in public/assets/images/sized, ${(bytes / 1024).toFixed(1)} KB in all`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
