@@ -94,6 +94,8 @@ describe('the Marivela beaches with listings', () => {
     await page.getByRole('button', { name: new RegExp(`^${records[1]}`) }).click();
     await page.waitForURL((url) => url.pathname === recordPath && !!url.searchParams.get(param));
     await expect(title(page)).resolves.toBe(records[1]);
+    // the tabs are built right after the first frame
+    await page.getByRole('tab').first().waitFor();
     await expect(page.getByRole('tab').allInnerTexts()).resolves.toEqual(['Informações', 'Contatos']);
     await page.waitForTimeout(2200);
     await screenshot(page, `listings_${name}_record_pt`);

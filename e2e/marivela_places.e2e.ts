@@ -38,6 +38,8 @@ describe('the Marivela beaches without listings', () => {
     const { page, context, errors } = await openPlace(path);
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(title);
     await expect(page.getByText('Fev, 2024').count()).resolves.toBe(1);
+    // the tabs are built right after the first frame
+    await page.getByRole('tab').first().waitFor();
     await expect(page.getByRole('tab').allInnerTexts()).resolves.toEqual(['Informações', 'Passeios']);
     const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual(['Localização:', howTo]);

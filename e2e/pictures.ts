@@ -12,12 +12,17 @@ export function failedRequests(page: Page, origin: string): string[] {
 
 /** Loads every picture of the top page, lazy ones too (the visitor scrolls), and reports them. */
 export async function picturesOf(page: Page) {
-  await page.evaluate(() => document.querySelectorAll('img').forEach((i) => (i.loading = 'eager')));
+  // pictures drawn a frame later (a screen's tabs) are made eager too, on every check
+  const allLoaded = () =>
+    Array.from(document.querySelectorAll('img')).every((i) => {
+      if (i.loading !== 'eager') i.loading = 'eager';
+      return i.complete;
+    });
   // a failed picture is swapped for the error picture on the next render: wait until all settle
   for (let settled = 0; settled < 3; ) {
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((i) => i.complete), null, { timeout: 20_000 });
+    await page.waitForFunction(allLoaded, null, { timeout: 20_000 });
     await page.waitForTimeout(150);
-    settled = (await page.evaluate(() => Array.from(document.querySelectorAll('img')).every((i) => i.complete))) ? settled + 1 : 0;
+    settled = (await page.evaluate(allLoaded)) ? settled + 1 : 0;
   }
   return page.evaluate(() => {
     const imgs = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-page[data-covered="false"] img'));

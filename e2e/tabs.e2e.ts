@@ -25,8 +25,9 @@ async function openPhone(path: string, storage: Record<string, string> = {}) {
 }
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
+// the tab bar's own tabs: the home tab has region tabs of its own
 const selectedTab = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
+  page.getByRole('navigation').getByRole('tab').evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'));
 
 /** The translate-x of the tide page's carousel track. */
 // the carousel's horizontal offset, rounded: a move that is settling may still shift by a fraction
@@ -210,7 +211,7 @@ describe('the about tab', () => {
     await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
     await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('tablist').waitFor();
+    await page.getByRole('navigation').getByRole('tablist').waitFor();
     expect(pathname(page)).toBe('/');
     expect(await selectedTab(page)).toBe(0);
     await context.close();
@@ -255,12 +256,12 @@ describe('the language selector', () => {
       [1, 'tabs-eventos-ar'],
       [2, 'tabs-mare-ar'],
     ] as const) {
-      await page.getByRole('tab').nth(tab).click();
+      await page.getByRole('navigation').getByRole('tab').nth(tab).click();
       await page.locator(`[data-screen="${tab === 1 ? 'Eventos' : 'Mare'}"] h1`).waitFor();
       await page.waitForTimeout(1000);
       await screenshot(page, name);
     }
-    await page.getByRole('tab').nth(3).click();
+    await page.getByRole('navigation').getByRole('tab').nth(3).click();
     await page.getByRole('button', { name: 'الدعم' }).waitFor();
     await page.getByRole('button', { name: 'Sobre Nós' }).click();
     await page.locator('[data-screen="SobreNos"] h1').waitFor();

@@ -91,9 +91,8 @@ try {
     await page.goto(base, { waitUntil: 'commit' });
     await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
-    await page.waitForLoadState('networkidle');
-    // the other screens' code is fetched at idle time, 3 s after the first screen
-    await page.waitForTimeout(4000);
+    // the database client and the other screens' code come at idle time after the first screen
+    await page.evaluate(() => window.__zrTest.prefetched());
     await page.waitForLoadState('networkidle');
     if (run === 0) all = await Promise.all(scripts);
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -104,7 +103,7 @@ try {
   const name = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
   console.log(`JavaScript on the critical path to the tab page: ${kb(sum(critical.map((f) => f.size)))} gzipped in ${critical.length} files`);
   console.log(`  ${critical.map((f) => `${name(f.file)} ${kb(f.size)}`).join(', ')}`);
-  console.log(`JavaScript loaded for "/" once idle (with the database client, fetched after the first frame, and the screens prefetched at idle): ${kb(sum(all))} gzipped in ${all.length} files`);
+  console.log(`JavaScript loaded for "/" once idle (with the database client and the other screens' code, fetched at idle after the first screen): ${kb(sum(all))} gzipped in ${all.length} files`);
   console.log(`Time to the tab page (median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}x slower; includes the 1 s splash): ${median(times)} ms  [${times.join(', ')}]`);
   console.log(`First push of a place screen (/detalhesQuadrado) after start-up, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
   console.log(`JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB`);

@@ -2,19 +2,19 @@ import { createRoot, type Root } from 'react-dom/client';
 import './index.css';
 import './zephrin/fonts';
 import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
-import { afterNextFrame, startBackend, whenBackendReady } from './backend/firebase/backend_start';
+import { afterNextFrame, startBackend, whenBackendReady, whenBackendSettled } from './backend/firebase/backend_start';
 import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp, effectiveLanguage } from './my_app';
 import { pushNamed } from './zephrin/nav/nav';
 import { reloadOnStaleChunks } from './zephrin/nav/chunk_reload';
-import { prefetchScreens } from './zephrin/nav/screens';
+import { HomePageWidget, preloadScreen, prefetchScreens } from './zephrin/nav/screens';
 import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
 import { StartupError } from './zephrin/startup_error';
 import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
 
-/** How long the first screen has to itself before other screens' code is fetched. */
-const PREFETCH_AFTER_MS = 3000;
+/** How long the first screen has to itself before the database client and other screens' code are fetched. */
+const SETTLE_MS = 3000;
 
 /** The first language's texts; when they cannot be read, a notice with a retry until they can. */
 function loadInitialTexts(root: Root, code: string): Promise<Record<string, string>> {
@@ -30,9 +30,20 @@ function loadInitialTexts(root: Root, code: string): Promise<Record<string, stri
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function main(): Promise<void> {
-  // The database client starts right after the first frame; the first screen does not wait for it.
-  let firstFrame!: () => void;
-  startBackend(new Promise<void>((resolve) => (firstFrame = resolve)));
+  // Once the first screen shows (the splash has made way) and its own start-up work has settled
+  // (page-load animations), the database client starts and then the other screens' code comes
+  // at idle time. A screen that reads earlier starts the client itself. The client's code is
+  // a long task to evaluate, which the first screen would feel.
+  const firstScreenSettled = new Promise<void>((resolve) => {
+    const splash = AppStateNotifier.instance;
+    const stopListening = splash.addListener(() => {
+      if (splash.showSplashImage) return;
+      stopListening();
+      void afterNextFrame().then(() => window.setTimeout(resolve, SETTLE_MS));
+    });
+  });
+  startBackend(firstScreenSettled);
+  const prefetched = firstScreenSettled.then(whenBackendSettled).then(() => prefetchScreens());
   // Browser tests change documents through this: the sample data of the embedded build, or
   // the client's cache in the hosted build made for browser tests (only there).
   const testHook = EMBEDDED_BUILD ? 'loadEmbeddedBundle' : import.meta.env.VITE_ZR_TEST_HOOKS === '1' ? 'loadTestBundle' : undefined;
@@ -44,6 +55,8 @@ export async function main(): Promise<void> {
     (window as unknown as { __zrTest?: unknown }).__zrTest = {
       loadBundle,
       pushNamed,
+      // settles once the database client has started and the other screens' code is in
+      prefetched: () => prefetched,
       // counts live queries; loaded on demand, so the data access code stays off the first screen's path
       liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
     };
@@ -60,17 +73,8 @@ export async function main(): Promise<void> {
       <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />
     </AppStateContext.Provider>,
   );
-  void afterNextFrame().then(firstFrame);
-  // Once the first screen shows (the splash has made way) and its own start-up work has settled
-  // (page-load animations, the database client), the other screens' code comes at idle time.
-  const splash = AppStateNotifier.instance;
-  const stopListening = splash.addListener(() => {
-    if (splash.showSplashImage) return;
-    stopListening();
-    void afterNextFrame().then(() => window.setTimeout(() => void prefetchScreens(), PREFETCH_AFTER_MS));
-  });
   // The home tab shows right after the splash: fetch its code while the splash is up.
-  void import('./page/home_page/home_page_widget');
+  void preloadScreen(HomePageWidget);
 }
 
 reloadOnStaleChunks();

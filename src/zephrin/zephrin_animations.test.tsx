@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
   animationStateAt,
+  playbackLength,
+  webKeyframes,
   fadeEffect,
   fadeFromDimEffects,
   fadeUpDelay1200Effects,
@@ -94,6 +96,24 @@ describe('AnimateOnPageLoad', () => {
     expect(getByText('shown')).toBe(wrapper);
   });
 
+  it("plays on the browser's own animations where it has them, and keeps the end look once they finish", async () => {
+    let finish!: () => void;
+    const animate = vi.fn(() => ({ finished: new Promise<void>((r) => (finish = r)), playState: 'running', play: vi.fn(), pause: vi.fn(), cancel: vi.fn() }));
+    const proto = HTMLElement.prototype as unknown as { animate?: unknown };
+    const had = proto.animate;
+    proto.animate = animate;
+    try {
+      const { getByText } = render(<AnimateOnPageLoad info={new AnimationInfo({ effectsBuilder: fadeUpDelay300Effects })}>shown</AnimateOnPageLoad>);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate.mock.calls[0]).toEqual([expect.any(Array), { duration: 900, iterations: 1, fill: 'forwards' }]);
+      await act(async () => finish());
+      expect(getByText('shown').style.opacity).toBe('1');
+      expect(getByText('shown').style.transform).toBe('none');
+    } finally {
+      proto.animate = had;
+    }
+  });
+
   it('shows the end state at once when the user asks for reduced motion, a pulse standing still', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: query.includes('reduce'),
@@ -112,5 +132,44 @@ describe('AnimateOnPageLoad', () => {
     expect(getByText('title').style.opacity).toBe('1');
     expect(getByText('title').style.transform).toBe('none');
     expect(getByText('pulse').style.transform).toBe('none');
+  });
+});
+
+describe('webKeyframes', () => {
+  const look = (f: Keyframe) => ({ opacity: Number(f.opacity), transform: f.transform });
+  const expected = (info: AnimationInfo, t: number) => {
+    const s = animationStateAt(info, t);
+    return { opacity: s.opacity, transform: s.x || s.y || s.scaleX !== 1 || s.scaleY !== 1 ? `translate(${s.x}px, ${s.y}px) scale(${s.scaleX}, ${s.scaleY})` : 'none' };
+  };
+
+  it.each([
+    ['a fade-up after a delay', new AnimationInfo({ effectsBuilder: fadeUpDelay600Effects })],
+    ['a zoom that comes back', new AnimationInfo({ effectsBuilder: zoomDelay500Effects, reverse: true })],
+    ['a looping pulse', new AnimationInfo({ effectsBuilder: zoomDelay1500Effects, loop: true, reverse: true })],
+  ])('%s: every keyframe is the look of its moment, from the first to the last', (_, info) => {
+    const period = playbackLength(info);
+    const { look: frames, visibility } = webKeyframes(info, period);
+    expect(visibility).toBeNull();
+    expect(frames[0].offset).toBe(0);
+    expect(frames[frames.length - 1].offset).toBe(1);
+    for (const f of frames) expect(look(f)).toEqual(expected(info, (f.offset as number) * period));
+    // frames stand no farther apart than a screen refresh where the look changes
+    const moving = frames.filter((f, i) => i > 0 && look(f).opacity !== look(frames[i - 1]).opacity);
+    for (const f of moving) expect((f.offset as number) * period - (frames[frames.indexOf(f) - 1].offset as number) * period).toBeLessThanOrEqual(1000 / 60 + 1e-6);
+  });
+
+  it('cuts a still delay down to its two ends', () => {
+    const info = new AnimationInfo({ effectsBuilder: fadeUpDelay1200Effects });
+    const { look: frames } = webKeyframes(info, playbackLength(info));
+    const still = frames.filter((f) => (f.offset as number) * playbackLength(info) <= 1200);
+    expect(still.length).toBeLessThanOrEqual(3);
+  });
+
+  it('keeps visibility apart from the look', () => {
+    const info = new AnimationInfo({ effectsBuilder: () => [visibilityEffect({ delay: 100, duration: 200 })] });
+    const { look: frames, visibility } = webKeyframes(info, playbackLength(info));
+    expect(frames.every((f) => f.visibility === undefined)).toBe(true);
+    expect(visibility?.[0].visibility).toBe('hidden');
+    expect(visibility?.[visibility.length - 1].visibility).toBe('inherit');
   });
 });

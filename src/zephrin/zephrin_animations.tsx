@@ -209,6 +209,48 @@ function applyStyle(el: HTMLElement, s: EffectState): void {
   el.style.transform = String(style.transform);
 }
 
+/** Keyframes are sampled at this step: the curves between them are drawn straight. */
+const SAMPLE_MS = 1000 / 60;
+
+/**
+ * The animation as keyframes for the browser's own animations: the same look as
+ * `animationStateAt`, sampled over one playback, with the still runs (delays, holds)
+ * cut down to their two ends.
+ */
+export function webKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, period: number): { look: Keyframe[]; visibility: Keyframe[] | null } {
+  const n = Math.max(1, Math.ceil(period / SAMPLE_MS));
+  const styles = Array.from({ length: n + 1 }, (_, i) => ({ offset: i / n, style: toStyle(animationStateAt(info, (i / n) * period)) }));
+  const thin = (key: (st: CSSProperties) => string, frame: (st: CSSProperties, offset: number) => Keyframe): Keyframe[] => {
+    const keys = styles.map((x) => key(x.style));
+    return styles.filter((_, i) => i === 0 || i === n || keys[i] !== keys[i - 1] || keys[i] !== keys[i + 1]).map((x) => frame(x.style, x.offset));
+  };
+  const look = thin(
+    (st) => `${st.opacity} ${st.transform}`,
+    (st, offset) => ({ offset, opacity: String(st.opacity), transform: String(st.transform) }),
+  );
+  // visibility cannot run off the main thread; kept apart so the look can
+  const visibility = info.effects.some((e) => e.kind === 'visibility')
+    ? thin(
+        (st) => String(st.visibility),
+        (st, offset) => ({ offset, visibility: String(st.visibility) }),
+      )
+    : null;
+  return { look, visibility };
+}
+
+/** Plays the animation with the browser's own animations, which move opacity and transform without the main thread. */
+function playOnCompositor(el: HTMLElement, info: AnimationInfo, period: number, onFinish: () => void): TweenControls {
+  const { look, visibility } = webKeyframes(info, period);
+  const timing: KeyframeAnimationOptions = { duration: period, iterations: info.loop ? Infinity : 1, fill: 'forwards' };
+  const animations = [el.animate(look, timing), ...(visibility ? [el.animate(visibility, timing)] : [])];
+  void animations[0].finished.then(onFinish, () => {});
+  return {
+    play: () => animations.forEach((a) => a.playState !== 'finished' && a.play()),
+    pause: () => animations.forEach((a) => a.playState === 'running' && a.pause()),
+    stop: () => animations.forEach((a) => a.cancel()),
+  };
+}
+
 export interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   children?: ReactNode;
@@ -244,16 +286,18 @@ export function AnimateOnPageLoad({ info, children, style, className }: AnimateO
       applyStyle(el, animationStateAt(played, 0));
       return;
     }
-    const c = tween({
-      duration: period,
-      loop: played.loop,
-      onUpdate: (elapsed) => applyStyle(el, animationStateAt(played, elapsed)),
-      onComplete: () => {
-        // a finished animation is not played again when its page comes back on top
-        controls.current = null;
-        applyStyle(el, animationStateAt(played, period));
-      },
-    });
+    const finish = () => {
+      // a finished animation is not played again when its page comes back on top
+      controls.current = null;
+      applyStyle(el, animationStateAt(played, period));
+    };
+    const c =
+      typeof el.animate === 'function'
+        ? playOnCompositor(el, played, period, () => {
+            finish();
+            c.stop();
+          })
+        : tween({ duration: period, loop: played.loop, onUpdate: (elapsed) => applyStyle(el, animationStateAt(played, elapsed)), onComplete: finish });
     controls.current = c;
     return () => {
       c.stop();

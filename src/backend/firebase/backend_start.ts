@@ -44,9 +44,21 @@ function startOnce(): void {
   if (status.state === 'idle') void start();
 }
 
-/** Starts the client once `firstFrame` settles (the first screen has been drawn), or earlier when a read asks. */
-export function startBackend(firstFrame: Promise<unknown>): void {
-  void firstFrame.then(startOnce, startOnce);
+/** Starts the client once `firstScreen` settles (the first screen has been drawn), or earlier when a read asks. */
+export function startBackend(firstScreen: Promise<unknown>): void {
+  void firstScreen.then(startOnce, startOnce);
+}
+
+/** Settles when the client is ready or has failed, whichever comes first. */
+export function whenBackendSettled(): Promise<void> {
+  if (status.state === 'ready' || status.state === 'failed') return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = subscribeBackend(() => {
+      if (status.state !== 'ready' && status.state !== 'failed') return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Settles right after the next frame has been drawn. */

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { getPreferences, type Preferences } from '../preferences';
 import { APP_CONTACT_EMAIL, APP_SOCIAL_HANDLE, APP_WEBSITE } from '../../app_settings';
+import { retryableImport } from '../nav/import_retry';
 
 export const LANGUAGE_CODES = ['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -57,16 +58,17 @@ export function withContactValues<T extends Record<string, string>>(texts: T): T
   return out as T;
 }
 
+// a failed language can be tried again (see retryableImport)
 const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, string>; portuguese: Record<string, string> }>> = {
-  pt: () => import('virtual:zr-texts/pt'),
-  en: () => import('virtual:zr-texts/en'),
-  es: () => import('virtual:zr-texts/es'),
-  it: () => import('virtual:zr-texts/it'),
-  ja: () => import('virtual:zr-texts/ja'),
-  zh_Hant: () => import('virtual:zr-texts/zh_Hant'),
-  ar: () => import('virtual:zr-texts/ar'),
-  ru: () => import('virtual:zr-texts/ru'),
-  fr: () => import('virtual:zr-texts/fr'),
+  pt: retryableImport(() => import('virtual:zr-texts/pt')),
+  en: retryableImport(() => import('virtual:zr-texts/en')),
+  es: retryableImport(() => import('virtual:zr-texts/es')),
+  it: retryableImport(() => import('virtual:zr-texts/it')),
+  ja: retryableImport(() => import('virtual:zr-texts/ja')),
+  zh_Hant: retryableImport(() => import('virtual:zr-texts/zh_Hant')),
+  ar: retryableImport(() => import('virtual:zr-texts/ar')),
+  ru: retryableImport(() => import('virtual:zr-texts/ru')),
+  fr: retryableImport(() => import('virtual:zr-texts/fr')),
 };
 
 const loaded = new Map<string, Promise<Record<string, string>>>();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { AnimateOnPageLoad } from '../zephrin_animations';
 import { onPageDotTap as turnToPage, type AnimationsMap } from '../page_helpers';
 import { useText } from '../internationalization/internationalization';
@@ -92,6 +92,9 @@ export function TabbedLayout({
   const tabController = useTabController(model, tabs.length);
   const dotTap = useDotTap(model, onPageDotTap);
   const slot = (key: string) => animationOf(animationsMap, key);
+  // The tabs are built right after the first frame, which shows the pictures and the title
+  // at once; the panel's own load animation is still under way when they come.
+  const withTabs = useDeferredValue(true, false);
 
   const header = (
     <>
@@ -112,9 +115,11 @@ export function TabbedLayout({
   const lower = (
     <BlurPanel background={background} padding={{ top: 16, bottom: 24, sides: 20 }}>
       <AnimateOnPageLoad info={slot(AnimationKeys.tabColumn)} style={{ flex: '1 1 0px', minHeight: 0 }}>
-        <LayoutVariantContext.Provider value={variant}>
-          <TabbedViews controller={tabController} tabs={tabs} onTabTap={onTabTap} />
-        </LayoutVariantContext.Provider>
+        {withTabs && (
+          <LayoutVariantContext.Provider value={variant}>
+            <TabbedViews controller={tabController} tabs={tabs} onTabTap={onTabTap} />
+          </LayoutVariantContext.Provider>
+        )}
       </AnimateOnPageLoad>
     </BlurPanel>
   );

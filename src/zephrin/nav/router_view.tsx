@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
@@ -37,6 +37,41 @@ function LocationPage({ byPath, location }: { byPath: ReadonlyMap<string, ZRRout
 
 const EXIT_MS = 220;
 
+interface StackPageProps {
+  entry: PageEntry;
+  isTop: boolean;
+  exiting: boolean;
+  entering: boolean;
+  byPath: ReadonlyMap<string, ZRRoute>;
+  pageRef: (key: string) => (el: HTMLDivElement | null) => void;
+}
+
+/**
+ * One page of the stack. Kept apart so that a push or a pop redraws only the pages whose
+ * place in the stack changed, not the whole stack below.
+ */
+const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, byPath, pageRef }: StackPageProps) {
+  const ref = useMemo(() => pageRef(entry.key), [pageRef, entry.key]);
+  const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting }), [entry.key, isTop, exiting]);
+  return (
+    <div
+      ref={ref}
+      className={`zr-page${exiting ? ' zr-page-exit' : entering ? ' zr-page-enter' : ''}`}
+      data-covered={!isTop && !exiting}
+      inert={!isTop || exiting}
+      aria-hidden={!isTop || exiting ? true : undefined}
+    >
+      <PageContext.Provider value={info}>
+        <ScreenBoundary withBackRow>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <LocationPage byPath={byPath} location={entry.location} />
+          </Suspense>
+        </ScreenBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+});
+
 /** Draws the page stack: every page stays mounted; the covered ones are hidden and inert. */
 export function ZRRouterView({ router }: { router: ZRRouter }) {
   const stack = useSyncExternalStore(router.subscribe, router.getSnapshot);
@@ -58,23 +93,8 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
   const firstKey = useRef(stack[0]?.key);
   const { pageRef, liveRegion } = usePageFocus(stack);
 
-  const page = (entry: PageEntry, isTop: boolean, exiting: boolean): ReactNode => (
-    <div
-      key={entry.key}
-      ref={pageRef(entry.key)}
-      className={`zr-page${exiting ? ' zr-page-exit' : entry.key !== firstKey.current && isTop ? ' zr-page-enter' : ''}`}
-      data-covered={!isTop && !exiting}
-      inert={!isTop || exiting}
-      aria-hidden={!isTop || exiting ? true : undefined}
-    >
-      <PageContext.Provider value={{ key: entry.key, isTop: isTop && !exiting }}>
-        <ScreenBoundary withBackRow>
-          <Suspense fallback={<div className="zr-page-loading" />}>
-            <LocationPage byPath={byPath} location={entry.location} />
-          </Suspense>
-        </ScreenBoundary>
-      </PageContext.Provider>
-    </div>
+  const page = (entry: PageEntry, isTop: boolean, exiting: boolean) => (
+    <StackPage key={entry.key} entry={entry} isTop={isTop} exiting={exiting} entering={entry.key !== firstKey.current && isTop} byPath={byPath} pageRef={pageRef} />
   );
 
   return (

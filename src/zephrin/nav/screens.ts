@@ -1,9 +1,16 @@
 // Every screen, loaded when it is first shown or fetched at idle time after the first screen.
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { RecordReference } from './serialization_util';
 import { runInIdleSlices } from './idle_slices';
+import { retryableImport } from './import_retry';
 
 const loaders: Array<() => Promise<unknown>> = [];
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
+/** Fetches one screen's code ahead of its first draw. */
+export function preloadScreen(screen: object): Promise<unknown> {
+  return preloaders.get(screen)?.() ?? Promise.resolve();
+}
 
 /** Screens whose code failed to load, each with the way to try its import again. */
 const failed = new Set<() => void>();
@@ -16,11 +23,21 @@ export function retryFailedScreens(): void {
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
-  loaders.push(load);
+function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
+  const load = retryableImport(firstLoad);
+  // Once the code is here (prefetched, or shown before), the screen is drawn directly: a lazy
+  // component suspends on its first draw even then, and React holds a shown fallback for
+  // up to 300 ms, which a first push would feel.
+  let loaded: ComponentType<any> | undefined;
+  const loadAndKeep = () =>
+    load().then((m) => {
+      loaded = m[name];
+      return m;
+    });
+  loaders.push(loadAndKeep);
   const make = () =>
     lazy(() =>
-      load().then(
+      loadAndKeep().then(
         (m) => ({ default: m[name] as ComponentType<P> }),
         (e: unknown) => {
           failed.add(reset);
@@ -32,9 +49,13 @@ function screen<P>(load: () => Promise<Record<string, ComponentType<any>>>, name
   const reset = () => {
     current = make();
   };
-  return function Screen(props: P) {
-    return createElement(current as ComponentType<any>, props as any);
+  const Screen = function Screen(props: P) {
+    // fixed for the life of this element, so a load that lands later does not remount it
+    const [type] = useState(() => loaded ?? current);
+    return createElement(type as ComponentType<any>, props as any);
   };
+  preloaders.set(Screen, loadAndKeep);
+  return Screen;
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
