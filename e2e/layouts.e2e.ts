@@ -31,18 +31,53 @@ async function lookOf(page: Page, selector: string, wrapper: 'parent' | 'self' |
 }
 
 /**
+ * The page-load animations run on the browser's own animations, whose timeline the test
+ * clock does not drive: each one is held at its start and moved on by `runFor` with the clock.
+ */
+async function holdAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: Animation[] = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const a = animate.apply(this, args);
+      a.pause();
+      a.currentTime = 0;
+      // the app's own play and pause (a page covered or back on top) do not move it
+      a.play = () => {};
+      a.pause = () => {};
+      held.push(a);
+      return a;
+    };
+    const w = window as unknown as { __advanceAnimations(ms: number): void; __restartAnimations(): void };
+    w.__advanceAnimations = (ms) => held.forEach((a) => (a.currentTime = Number(a.currentTime ?? 0) + ms));
+    w.__restartAnimations = () => held.forEach((a) => (a.currentTime = 0));
+  });
+}
+
+/** Moves the clock and the held animations on by `ms`. */
+async function runFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate((t) => (window as unknown as { __advanceAnimations(ms: number): void }).__advanceAnimations(t), ms);
+}
+
+/**
  * Opens a route above the home page with the clock stopped, and returns once its
  * layout is on the screen; the page-load animations start with the next frame.
  */
 async function openPaused(page: Page, routeName: string): Promise<boolean> {
   await page.clock.install({ time: new Date('2024-02-10T10:00:00') });
+  await holdAnimations(page);
   await page.goto(`${baseUrl()}/homePage`);
   await page.getByRole('tablist').first().waitFor();
   await page.clock.pauseAt(new Date('2024-02-10T10:05:00'));
   await page.evaluate((name) => (window as unknown as { __zrTest: { pushNamed(n: string): void } }).__zrTest.pushNamed(name), routeName);
   for (let i = 0; i < 300; i++) {
-    if ((await page.locator('.zr-split-screen').count()) > 0) return true;
-    await page.clock.runFor(16);
+    if ((await page.locator('.zr-split-screen').count()) > 0) {
+      // the timelines start now, whichever step of the clock the layout came in
+      await page.evaluate(() => (window as unknown as { __restartAnimations(): void }).__restartAnimations());
+      return true;
+    }
+    await runFor(page, 16);
   }
   return false;
 }
@@ -76,13 +111,13 @@ describe('the place layout', () => {
     const panel = () => lookOf(page, '.zr-lower-half', 'self');
     const column = () => lookOf(page, '.zr-tab-column');
 
-    await page.clock.runFor(100);
+    await runFor(page, 100);
     expect((await carousel()).opacity).toBeGreaterThan(0.3);
     expect((await carousel()).opacity).toBeLessThan(0.7);
     for (const slot of [backRow, titleBar, panel, column]) expect((await slot()).opacity).toBe(0);
     expect((await backRow()).dy).toBeCloseTo(10, 0);
 
-    await page.clock.runFor(500); // 600 ms
+    await runFor(page, 500); // 600 ms
     expect((await carousel()).opacity).toBeGreaterThan(0.99);
     const halfway = await backRow();
     expect(halfway.opacity).toBeGreaterThan(0.2);
@@ -91,20 +126,20 @@ describe('the place layout', () => {
     expect(halfway.dy).toBeLessThan(8);
     expect((await titleBar()).opacity).toBe(0);
 
-    await page.clock.runFor(400); // 1000 ms
+    await runFor(page, 400); // 1000 ms
     expect(await backRow()).toEqual({ opacity: 1, dy: 0, scale: 1 });
     expect((await titleBar()).opacity).toBeGreaterThan(0.5);
     expect((await titleBar()).opacity).toBeLessThan(0.95);
     expect((await panel()).opacity).toBeLessThan(0.3);
     expect((await column()).opacity).toBe(0);
 
-    await page.clock.runFor(400); // 1400 ms
+    await runFor(page, 400); // 1400 ms
     expect((await titleBar()).opacity).toBe(1);
     expect((await panel()).opacity).toBeGreaterThan(0.8);
     expect((await column()).opacity).toBeGreaterThan(0.05);
     expect((await column()).opacity).toBeLessThan(0.5);
 
-    await page.clock.runFor(500); // 1900 ms
+    await runFor(page, 500); // 1900 ms
     for (const slot of [carousel, backRow, titleBar, panel, column]) expect(await slot()).toEqual({ opacity: 1, dy: 0, scale: 1 });
     // the village square has no tide button
     expect(await page.locator('.zr-round-button').count()).toBe(0);
@@ -121,18 +156,18 @@ describe('the place layout', () => {
       if ((await openPaused(page, name)) && (await page.locator('.zr-round-button').count()) > 0) {
         opened = true;
         const icon = () => lookOf(page, '.zr-round-button', 'child');
-        await page.clock.runFor(1400);
+        await runFor(page, 1400);
         expect((await icon()).scale).toBe(1);
-        await page.clock.runFor(550); // 1950 ms: half-way up
+        await runFor(page, 550); // 1950 ms: half-way up
         expect((await icon()).scale).toBeGreaterThan(1.1);
         expect((await icon()).scale).toBeLessThan(1.4);
-        await page.clock.runFor(450); // 2400 ms: at its largest
+        await runFor(page, 450); // 2400 ms: at its largest
         expect((await icon()).scale).toBeGreaterThan(1.45);
-        await page.clock.runFor(450); // 2850 ms: half-way down
+        await runFor(page, 450); // 2850 ms: half-way down
         expect((await icon()).scale).toBeLessThan(1.4);
-        await page.clock.runFor(550); // 3400 ms: back to its size
+        await runFor(page, 550); // 3400 ms: back to its size
         expect((await icon()).scale).toBe(1);
-        await page.clock.runFor(3000); // and it stays so
+        await runFor(page, 3000); // and it stays so
         expect((await icon()).scale).toBe(1);
       }
       await context.close();

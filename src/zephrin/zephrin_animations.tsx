@@ -218,8 +218,13 @@ const SAMPLE_MS = 1000 / 60;
  * cut down to their two ends.
  */
 export function webKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, period: number): { look: Keyframe[]; visibility: Keyframe[] | null } {
-  const n = Math.max(1, Math.ceil(period / SAMPLE_MS));
-  const styles = Array.from({ length: n + 1 }, (_, i) => ({ offset: i / n, style: toStyle(animationStateAt(info, (i / n) * period)) }));
+  const steps = Math.max(1, Math.ceil(period / SAMPLE_MS));
+  // every effect's start and end is a keyframe of its own, so a still part stays still to the ms
+  const length = timelineLength(info.effects);
+  const edges = info.effects.flatMap((e) => [e.delay, e.delay + e.duration]).flatMap((t) => (info.reverse ? [t, 2 * length - t] : [t]));
+  const times = [...new Set([...Array.from({ length: steps + 1 }, (_, i) => (i / steps) * period), ...edges.filter((t) => t > 0 && t < period)])].sort((a, b) => a - b);
+  const n = times.length - 1;
+  const styles = times.map((t) => ({ offset: t / period, style: toStyle(animationStateAt(info, t)) }));
   const thin = (key: (st: CSSProperties) => string, frame: (st: CSSProperties, offset: number) => Keyframe): Keyframe[] => {
     const keys = styles.map((x) => key(x.style));
     return styles.filter((_, i) => i === 0 || i === n || keys[i] !== keys[i - 1] || keys[i] !== keys[i + 1]).map((x) => frame(x.style, x.offset));
