@@ -55,6 +55,42 @@ function translationsByLanguage(): Plugin {
   };
 }
 
+/**
+ * The home tab's code is fetched at start with the entry instead of after it has run:
+ * the tab page shows right after the splash, and a cheap phone on a weak signal would
+ * otherwise wait one more round trip for it.
+ */
+function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'): Plugin {
+  let base = '/';
+  return {
+    name: 'zr-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const home = chunks.find((c) => c.facadeModuleId?.endsWith(moduleId));
+        if (!home) throw new Error(`No chunk for ${moduleId}`);
+        const entry = chunks.find((c) => c.isEntry);
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (files.has(file) || file === entry?.fileName || entry?.imports.includes(file)) return;
+          files.add(file);
+          byName.get(file)?.imports.forEach(add);
+        };
+        add(home.fileName);
+        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 // ---- Offline and updates: the service worker's whole policy ----------------------
 // Precached with content revisions: the shell, code, styles, fonts, manifest, icons and
 // every packaged picture with its narrower copies (assets/images/sized/, any of which a
@@ -148,7 +184,7 @@ function offline(): PluginOption {
 // ---- end of the offline policy -------------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), offline(), firstPicturePreload(), contentSecurityPolicy()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), preloadFirstScreen(), offline(), firstPicturePreload(), contentSecurityPolicy()],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: { alias: [{ find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') }] },
   server: { host: '127.0.0.1' },

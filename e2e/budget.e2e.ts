@@ -52,4 +52,21 @@ describe('the first screen on a slow connection', () => {
     expect(picture?.priority).toBe('High');
     await context.close();
   });
+
+  it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    const asked: { url: string }[] = [];
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e) => asked.push({ url: new URL(e.request.url).pathname }));
+    await page.goto(`${baseUrl()}/`);
+    await page.locator('nav.zr-tab-bar [role=tablist]').waitFor();
+    // asked for by the page itself, ahead of the texts that the running code asks for
+    expect(await page.locator('head link[rel=modulepreload][href*="/home_page_widget-"]').count()).toBe(1);
+    const order = (re: RegExp) => asked.findIndex((r) => re.test(r.url));
+    expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeGreaterThan(-1);
+    expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeLessThan(order(/\/pt-[\w-]+\.js$/));
+    expect(asked.filter((r) => /\/firebase_config-[\w-]+\.js$/.test(r.url))).toEqual([]);
+    await context.close();
+  });
 });
