@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type CSSProperties } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import StarRounded from '@mui/icons-material/StarRounded';
 import NavigateNext from '@mui/icons-material/NavigateNext';
@@ -89,6 +89,9 @@ export function HomePageWidget() {
   const sheet = useModalBottomSheet(root);
   const theme = ZephrinTheme.of();
   const tabs = model.tabBarController;
+  // What lies below the fold is built right after the first frame, in a pass of its own: the
+  // first frame comes sooner and no single task builds the whole screen.
+  const belowTheFold = useDeferredValue(true, false);
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -202,7 +205,7 @@ export function HomePageWidget() {
 
         <AnimateOnPageLoad info={animation('containerOnPageLoadAnimation24')} style={{ width: W, height: 0.5 * H, background: '#FFFFFF', flex: 'none' }}>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 5, rowGap: 5, alignItems: 'start', padding: '0 8px' }}>
-            {SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
+            {belowTheFold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
           </div>
         </AnimateOnPageLoad>
       </main>
@@ -220,14 +223,19 @@ function suggestionTileBuilder(index: number, W: number, H: number) {
   );
 }
 
+/** The cards a first frame draws of a region's row; the rest, beyond the screen's edge, come right after. */
+const FIRST_CARDS = 3;
+
 function PlaceCardList({ tab, rtl, animation }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo }) {
   const { width: W } = useScreenSize();
+  const all = useDeferredValue(true, false);
+  const cards = PLACE_CARDS.filter((c) => c.tab === tab);
   return (
     <div
       role="list"
       style={{ display: 'flex', gap: 12, height: '100%', overflowX: 'auto', overflowY: 'hidden', padding: '8px 12px 12px', boxSizing: 'border-box', scrollbarWidth: 'none' }}
     >
-      {PLACE_CARDS.filter((c) => c.tab === tab).map((c, i) => (
+      {(all ? cards : cards.slice(0, FIRST_CARDS)).map((c, i) => (
         <AnimateOnPageLoad key={c.animation} info={animation(`containerOnPageLoadAnimation${c.animation}`)} style={{ flex: 'none', height: '100%' }}>
           {/* the first tab's cards that start within the screen show at once; 200 wide, 12 apart */}
           <PlaceCardView card={c} rtl={rtl} eager={tab === 0 && 12 + i * 212 < W} />
