@@ -1,6 +1,20 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import Drawer from '@mui/material/Drawer';
+import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { SheetHistoryEntry } from './sheet_history_entry';
+
+// The sheet's code comes when a sheet is first asked for: most starts show none.
+type DrawerType = typeof import('@mui/material/Drawer').default;
+let loadedDrawer: DrawerType | undefined;
+const loadDrawer = () =>
+  import('@mui/material/Drawer').then((m) => {
+    loadedDrawer = m.default;
+    return m;
+  });
+const LazyDrawer = lazy(loadDrawer);
+
+/** Fetches the sheet's code ahead of a show (alongside the content's own code). */
+export function preloadSheet(): Promise<unknown> {
+  return loadDrawer();
+}
 
 /** Closes the sheet the calling component stands in; resolves once it has gone. */
 const SheetCloseContext = createContext<(() => Promise<void>) | null>(null);
@@ -18,6 +32,8 @@ export interface SheetOptions {
 
 interface Shown {
   content: ReactNode;
+  /** Drawn directly once its code is in (a lazy one would hold a shown fallback), fixed for the show. */
+  Drawer: DrawerType;
   label: string;
   entry: SheetHistoryEntry;
   resolve: () => void;
@@ -61,7 +77,7 @@ export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): Moda
     let s!: Shown;
     const gone = new Promise<void>((resolve) => {
       const entry = new SheetHistoryEntry(() => void close());
-      s = { content, label, entry, resolve };
+      s = { content, label, entry, resolve, Drawer: loadedDrawer ?? (LazyDrawer as unknown as DrawerType) };
     });
     s.gone = gone;
     current.current = s;
@@ -95,35 +111,37 @@ export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): Moda
   const isShowing = useCallback(() => current.current !== null, []);
 
   const element = shown ? (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      container={() => anchor.current?.closest<HTMLElement>('.zr-frame') ?? document.body}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') close();
-      }}
-      disableScrollLock
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': shown.label,
-          elevation: 0,
-          sx: {
-            height: '100%',
-            background: 'transparent',
-            boxShadow: 'none',
-            overflow: 'hidden auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+    <Suspense fallback={null}>
+      <shown.Drawer
+        anchor="bottom"
+        open={open}
+        container={() => anchor.current?.closest<HTMLElement>('.zr-frame') ?? document.body}
+        onClose={(_event, reason) => {
+          if (reason === 'escapeKeyDown') close();
+        }}
+        disableScrollLock
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': shown.label,
+            elevation: 0,
+            sx: {
+              height: '100%',
+              background: 'transparent',
+              boxShadow: 'none',
+              overflow: 'hidden auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
           },
-        },
-        transition: { onExited },
-      }}
-    >
-      <SheetCloseContext.Provider value={close}>{shown.content}</SheetCloseContext.Provider>
-    </Drawer>
+          transition: { onExited },
+        }}
+      >
+        <SheetCloseContext.Provider value={close}>{shown.content}</SheetCloseContext.Provider>
+      </shown.Drawer>
+    </Suspense>
   ) : null;
 
   return { isShowing, show, element };

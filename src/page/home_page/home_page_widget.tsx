@@ -25,7 +25,7 @@ import {
 } from '../../zephrin/page_helpers';
 import { useAppState } from '../../app_state';
 import { APP_TITLE } from '../../app_settings';
-import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
+import { preloadSheet, useModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { HomePageModel, TabController } from './home_page_model';
 import { HomeCarousel, type CarouselSlide } from './home_carousel';
 import { RegionPanel } from './region_panel';
@@ -98,7 +98,7 @@ export function HomePageWidget() {
   const showPreservationNoticeOnce = useCallback(async () => {
     if (!appState.preservacao || sheet.isShowing()) return;
     // the one-time sheets' code is fetched only on the visits that show them
-    const { PreservacaoWidget } = await import('../../components/preservacao_widget');
+    const [{ PreservacaoWidget }] = await Promise.all([import('../../components/preservacao_widget'), preloadSheet()]);
     if (sheet.isShowing()) return;
     await sheet.show(<PreservacaoWidget />, { label: t('gstmk8bm') || APP_TITLE });
     safeSetState();
@@ -108,7 +108,7 @@ export function HomePageWidget() {
 
   const showRatingPromptOnce = useCallback(async () => {
     if (!appState.popUp || sheet.isShowing()) return;
-    const { AllowNotificationPopupWidget } = await import('../../components/allow_notification_popup_widget');
+    const [{ AllowNotificationPopupWidget }] = await Promise.all([import('../../components/allow_notification_popup_widget'), preloadSheet()]);
     if (sheet.isShowing()) return;
     await sheet.show(<AllowNotificationPopupWidget />, { label: t('csh0rkwp') || APP_TITLE });
     safeSetState();
