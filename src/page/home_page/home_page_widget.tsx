@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type ComponentProps, type CSSProperties } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import StarRounded from '@mui/icons-material/StarRounded';
 import NavigateNext from '@mui/icons-material/NavigateNext';
@@ -81,7 +81,6 @@ export function HomePageWidget() {
   const t = useText();
   const rtl = isRtl(useZRLocalizations().languageCode);
   const { width: W, height: H } = useScreenSize();
-  const { isTop } = usePage();
   const appState = useAppState();
   const safeSetState = useSafeSetState();
   const { model, scaffoldKey, animation } = usePageState(() => homeAnimations(rtl), newHomePageModel);
@@ -119,21 +118,7 @@ export function HomePageWidget() {
   // After the first frame in which this screen is on top: a sheet must not open over a page that covers it.
   const showNotice = useRef(showPreservationNoticeOnce);
   showNotice.current = showPreservationNoticeOnce;
-  const noticeAsked = useRef(false);
-  useEffect(() => {
-    if (!isTop || noticeAsked.current) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        noticeAsked.current = true;
-        void showNotice.current();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [isTop]);
+  const askNotice = useCallback(() => void showNotice.current(), []);
 
   const onTabTap = (i: number) => {
     const actions = [noOpTabAction, noOpTabAction, noOpTabAction, showRatingPromptOnce];
@@ -181,7 +166,7 @@ export function HomePageWidget() {
         </AnimateOnPageLoad>
 
         <div style={{ width: W, height: 0.3 * H, flex: 'none' }}>
-          <HomeCarousel slides={slides} height={0.3 * H} playing={isTop} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} />
+          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} />
         </div>
 
         {divider}
@@ -209,9 +194,40 @@ export function HomePageWidget() {
           </div>
         </AnimateOnPageLoad>
       </main>
+      <OnceOnTop run={askNotice} />
       {sheet.element}
     </div>
   );
+}
+
+// The two parts of the home tab that follow whether a page covers it stand apart, so
+// that a push or a pop does not redraw the whole tab.
+
+/** The sponsors' carousel, playing only while no page covers the home tab. */
+function HomeCarouselWhileOnTop(props: Omit<ComponentProps<typeof HomeCarousel>, 'playing'>) {
+  const { isTop } = usePage();
+  return <HomeCarousel {...props} playing={isTop} />;
+}
+
+/** Runs `run` once, after the first frame in which the page is on top. */
+function OnceOnTop({ run }: { run: () => void }) {
+  const { isTop } = usePage();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!isTop || asked.current) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        asked.current = true;
+        run();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [isTop, run]);
+  return null;
 }
 
 function suggestionTileBuilder(index: number, W: number, H: number) {
