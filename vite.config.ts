@@ -7,6 +7,7 @@ import { defineConfig, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { pictureCopiesCache, pictureCopyFallback } from './scripts/picture_copy_fallback.ts';
 import { firstPicturePreload } from './scripts/picture_preload.ts';
 
 const SECTIONS_DIR = join(import.meta.dirname, 'src/zephrin/internationalization/sections');
@@ -102,8 +103,22 @@ function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'
  * stays network-first; it only answers when the network and the runtime copy fail. */
 const OFFLINE_BUNDLE = 'data/sample.bundle?offline';
 
+/** A digest of the packaged pictures' copies as this build ships them. */
+function copiesDigest(publicDir: string): string {
+  const dir = join(publicDir, 'assets/images/sized');
+  const hash = createHash('md5');
+  for (const name of readdirSync(dir).sort()) hash.update(name).update(readFileSync(join(dir, name)));
+  return hash.digest('hex').slice(0, 12);
+}
+
 function offline(): PluginOption {
   return VitePWA({
+    integration: {
+      configureOptions(viteConfig, options) {
+        const rule = options.workbox?.runtimeCaching?.find((r) => r.options?.cacheName?.startsWith(pictureCopiesCache('')));
+        if (rule?.options) rule.options.cacheName = pictureCopiesCache(copiesDigest(viteConfig.publicDir));
+      },
+    },
     registerType: 'prompt',
     injectRegister: false, // src/sw/register_service_worker.ts registers once the first screen is up
     includeManifestIcons: false, // icons/* below has them
@@ -130,7 +145,8 @@ function offline(): PluginOption {
     workbox: {
       globPatterns: ['**/*.{html,js,css,woff2,webmanifest}', 'icons/*', 'assets/images/**/*'],
       // database pictures and the data bundle have runtime rules below
-      globIgnores: ['sample-media/**', 'data/**'],
+      // the pictures' copies have a runtime rule below
+      globIgnores: ['sample-media/**', 'data/**', 'assets/images/sized/**'],
       additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: createHash('md5').update(buildSampleBundle()).digest('hex') }],
       // Vite's own output under assets/ has hashed names; the packaged pictures in
       // assets/images/ keep theirs, so they need a revision to be replaced in place
@@ -155,6 +171,16 @@ function offline(): PluginOption {
             networkTimeoutSeconds: 4,
             cacheableResponse: { statuses: [200] },
             precacheFallback: { fallbackURL: OFFLINE_BUNDLE },
+          },
+        },
+        {
+          // the pictures' narrower copies, kept as they are seen (see picture_copy_fallback.ts)
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/images/sized/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: pictureCopiesCache('unset'), // named after the copies' contents once the build's public folder is known
+            cacheableResponse: { statuses: [200] },
+            plugins: [pictureCopyFallback],
           },
         },
         {

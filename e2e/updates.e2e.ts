@@ -155,8 +155,9 @@ describe('a new version', () => {
       if (start === 1) await newVersionWaiting(p);
     }
     expect(seen).toEqual([
-      // the bundle is fetched first; the pictures are shown from the device and refreshed behind them
-      { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
+      // the bundle is fetched first; the database pictures are shown from the device and refreshed
+      // behind them; the logo's copy was never kept (seen before the worker took over), so it comes new
+      { start: 1, name: NEW_NAME, databasePicture: false, logo: true },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);
     await context.close();
