@@ -94,8 +94,8 @@ function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'
 
 // ---- Offline and updates: the service worker's whole policy ----------------------
 // Precached with content revisions: the shell, code, styles, fonts, manifest, icons and
-// every packaged picture with its narrower copies (assets/images/sized/, any of which a
-// screen may take), so a visitor has the whole guide after one visit. A new
+// every packaged picture (their narrower copies are kept as they are seen, below), so a
+// visitor has the whole guide after one visit. A new
 // version waits until no page of the old one is open (no skipWaiting), so an open app
 // keeps its own files; the old version's files go when the new one activates.
 

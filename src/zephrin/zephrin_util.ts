@@ -1,4 +1,4 @@
-import { Fragment, createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, Fragment, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export { routeObserver } from './nav/route_observer';
 
@@ -163,4 +163,12 @@ export function divide(list: readonly ReactNode[], separator: ReactNode): ReactN
   ]);
   out.pop();
   return out;
+}
+
+/**
+ * False on a component's first draw, true in a second pass React makes right after that
+ * frame: what the first frame can do without is drawn later, so no single task draws it all.
+ */
+export function useSecondPass(): boolean {
+  return useDeferredValue(true, false);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, type ComponentProps, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps, type CSSProperties } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import StarRounded from '@mui/icons-material/StarRounded';
 import NavigateNext from '@mui/icons-material/NavigateNext';
@@ -7,7 +7,7 @@ import { usePage } from '../../zephrin/nav/page_context';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { useSafeSetState } from '../../zephrin/zephrin_util';
+import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -90,7 +90,7 @@ export function HomePageWidget() {
   const tabs = model.tabBarController;
   // What lies below the fold is built right after the first frame, in a pass of its own: the
   // first frame comes sooner and no single task builds the whole screen.
-  const belowTheFold = useDeferredValue(true, false);
+  const belowTheFold = useSecondPass();
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -244,7 +244,7 @@ const FIRST_CARDS = 3;
 
 function PlaceCardList({ tab, rtl, animation }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo }) {
   const { width: W } = useScreenSize();
-  const all = useDeferredValue(true, false);
+  const all = useSecondPass();
   const cards = PLACE_CARDS.filter((c) => c.tab === tab);
   return (
     <div

@@ -1,9 +1,9 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnimateOnPageLoad } from '../zephrin_animations';
 import { onPageDotTap as turnToPage, type AnimationsMap } from '../page_helpers';
 import { useText } from '../internationalization/internationalization';
 import { useScreenSize } from '../screen_size';
-import { useSafeSetState } from '../zephrin_util';
+import { useSafeSetState, useSecondPass } from '../zephrin_util';
 import { AnimationKeys, animationOf } from './layout_animations';
 import { CarouselController, TabController, type CarouselModel, type LayoutModel } from './layout_model';
 import { BLUR_PICTURE_PLACE, BLUR_PICTURE_RECORD } from './layout_style';
@@ -94,7 +94,7 @@ export function TabbedLayout({
   const slot = (key: string) => animationOf(animationsMap, key);
   // The tabs are built right after the first frame, which shows the pictures and the title
   // at once; the panel's own load animation is still under way when they come.
-  const withTabs = useDeferredValue(true, false);
+  const withTabs = useSecondPass();
 
   const header = (
     <>
