@@ -57,11 +57,11 @@ function translationsByLanguage(): Plugin {
 }
 
 /**
- * The home tab's code is fetched at start with the entry instead of after it has run:
- * the tab page shows right after the splash, and a cheap phone on a weak signal would
- * otherwise wait one more round trip for it.
+ * The app's code and the home tab's are fetched at start with the small boot script
+ * instead of after it has run: the tab page shows right after the splash, and a cheap
+ * phone on a weak signal would otherwise wait more round trips for them.
  */
-function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'): Plugin {
+function preloadFirstScreen(moduleIds = ['src/main.tsx', 'src/page/home_page/home_page_widget.tsx']): Plugin {
   let base = '/';
   return {
     name: 'zr-preload-first-screen',
@@ -75,8 +75,6 @@ function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'
         const bundle = ctx.bundle;
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const home = chunks.find((c) => c.facadeModuleId?.endsWith(moduleId));
-        if (!home) throw new Error(`No chunk for ${moduleId}`);
         const entry = chunks.find((c) => c.isEntry);
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const files = new Set<string>();
@@ -85,7 +83,11 @@ function preloadFirstScreen(moduleId = 'src/page/home_page/home_page_widget.tsx'
           files.add(file);
           byName.get(file)?.imports.forEach(add);
         };
-        add(home.fileName);
+        for (const moduleId of moduleIds) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(moduleId));
+          if (!chunk) throw new Error(`No chunk for ${moduleId}`);
+          add(chunk.fileName);
+        }
         return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
       },
     },

@@ -1,11 +1,11 @@
 import { createRoot, type Root } from 'react-dom/client';
-import './index.css';
 import './zephrin/fonts';
 import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
 import { afterNextFrame, startBackend, whenBackendReady, whenBackendSettled } from './backend/firebase/backend_start';
 import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
-import { MyApp, effectiveLanguage } from './my_app';
+import { MyApp } from './my_app';
+import { effectiveLanguage } from './zephrin/internationalization/languages';
 import { pushNamed } from './zephrin/nav/nav';
 import { reloadOnStaleChunks } from './zephrin/nav/chunk_reload';
 import { HomePageWidget, preloadScreen, prefetchScreens } from './zephrin/nav/screens';

@@ -15,13 +15,11 @@ import {
   createLocale,
   htmlLang,
   isRtl,
-  isSupportedLocale,
-  LANGUAGE_CODES,
   loadTexts,
   localeText,
-  resolveDeviceLanguage,
   type Locale,
 } from './zephrin/internationalization/internationalization';
+import { effectiveLanguage, supportedChoice } from './zephrin/internationalization/languages';
 import { createAppMuiTheme } from './zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from './zephrin/screen_size';
 import { useSafeSetState } from './zephrin/zephrin_util';
@@ -33,17 +31,6 @@ export const SPLASH_MS = 1000;
 
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
-
-/** A stored choice outside the supported languages counts as the first of them. */
-function supportedChoice(locale: Locale | undefined): Locale | undefined {
-  return locale && !isSupportedLocale(locale) ? createLocale(LANGUAGE_CODES[0]) : locale;
-}
-
-/** The language in force: the chosen one, else the device's best match. */
-export function effectiveLanguage(locale: Locale | undefined, deviceLanguages: readonly string[]): string {
-  const chosen = supportedChoice(locale);
-  return chosen ? localeText(chosen) : resolveDeviceLanguage(deviceLanguages);
-}
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
   void appStateNotifier; // the start route and the error page follow it themselves
