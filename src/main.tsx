@@ -43,6 +43,7 @@ export async function main(): Promise<void> {
     });
   });
   startBackend(firstScreenSettled);
+  registerServiceWorkerWhenIdle(firstScreenSettled);
   const prefetched = firstScreenSettled.then(whenBackendSettled).then(() => prefetchScreens());
   // Browser tests change documents through this: the sample data of the embedded build, or
   // the client's cache in the hosted build made for browser tests (only there).
@@ -82,5 +83,3 @@ reloadOnStaleChunks();
 void main().catch((e: unknown) => {
   console.error(e);
 });
-
-registerServiceWorkerWhenIdle();

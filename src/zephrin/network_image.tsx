@@ -144,6 +144,8 @@ export interface AssetImageProps {
   box?: PictureBox;
   /** The drawn width as a CSS length, for a box known only in viewport units. */
   sizes?: string;
+  /** While true the box stays empty and nothing is fetched (see useFirstPaintDone). */
+  hold?: boolean;
 }
 
 const px = (v: unknown) => (typeof v === 'number' ? v : undefined);
@@ -163,10 +165,11 @@ export function AssetImage(props: AssetImageProps): ReactNode {
 }
 
 function AssetImageInner(props: AssetImageProps): ReactNode {
-  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', sizes } = props;
+  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', sizes, hold } = props;
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { display: 'block', width, height, ...style };
   if (failed || !path) return <ErrorImage style={box} alt={alt} />;
+  if (hold) return <span className={className} style={box} {...(alt ? { role: 'img', 'aria-label': alt } : {})} />;
   return (
     <img
       {...pictureSources(path, assetUrl, { box: shownBox(props), fit, sizes })}

@@ -172,3 +172,22 @@ export function divide(list: readonly ReactNode[], separator: ReactNode): ReactN
 export function useSecondPass(): boolean {
   return useDeferredValue(true, false);
 }
+
+/**
+ * False until the frame that first shows the component has been painted. A screen's lesser
+ * pictures wait for it, so its largest one has a weak connection to itself first.
+ */
+export function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return done;
+}

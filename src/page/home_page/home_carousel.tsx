@@ -23,6 +23,8 @@ export interface HomeCarouselProps {
   rtl: boolean;
   label: string;
   onReady: (api: EmblaCarouselType) => void;
+  /** While true only the centre slide's picture is fetched. */
+  holdOthers?: boolean;
 }
 
 const VIEWPORT_FRACTION = 0.75;
@@ -68,7 +70,7 @@ function slideDistances(api: EmblaCarouselType): number[] {
 const loopDistance = (i: number, j: number, n: number) => Math.min(Math.abs(i - j), n - Math.abs(i - j));
 
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
-export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: HomeCarouselProps) {
+export function HomeCarousel({ slides, height, playing, rtl, label, onReady, holdOthers = false }: HomeCarouselProps) {
   // the plugin only stops; when to play again is decided below
   const autoplay = useMemo(() => Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: true, stopOnFocusIn: false, stopOnMouseEnter: false, playOnInit: false }), []);
   const options = useMemo(() => ({ loop: true, align: 'center' as const, startIndex: START_INDEX, direction: rtl ? ('rtl' as const) : ('ltr' as const) }), [rtl]);
@@ -147,16 +149,20 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady }: H
                     '&.Mui-focusVisible': { outline: '3px solid #02584A', outlineOffset: -3 },
                   }}
                 >
-                  <img
-                    {...pictureSources(`assets/images/${slide.picture}`, assetUrl, { box: slideBox, fit: 'cover' })}
-                    src={assetUrl(`assets/images/${slide.picture}`)}
-                    alt=""
-                    // the centre slide and its neighbours show at start; the others wait until they come near
-                    loading={loopDistance(i, START_INDEX, slides.length) <= 1 ? undefined : 'lazy'}
-                    fetchPriority={i === START_INDEX ? 'high' : undefined}
-                    draggable={false}
-                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  />
+                  {holdOthers && i !== START_INDEX ? (
+                    <span style={{ display: 'block', width: '100%', height: '100%' }} />
+                  ) : (
+                    <img
+                      {...pictureSources(`assets/images/${slide.picture}`, assetUrl, { box: slideBox, fit: 'cover' })}
+                      src={assetUrl(`assets/images/${slide.picture}`)}
+                      alt=""
+                      // the centre slide and its neighbours show at start; the others wait until they come near
+                      loading={loopDistance(i, START_INDEX, slides.length) <= 1 ? undefined : 'lazy'}
+                      fetchPriority={i === START_INDEX ? 'high' : undefined}
+                      draggable={false}
+                      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                    />
+                  )}
                 </TapArea>
               </div>
             </div>

@@ -7,7 +7,7 @@ import { usePage } from '../../zephrin/nav/page_context';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
+import { useFirstPaintDone, useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -91,6 +91,8 @@ export function HomePageWidget() {
   // What lies below the fold is built right after the first frame, in a pass of its own: the
   // first frame comes sooner and no single task builds the whole screen.
   const belowTheFold = useSecondPass();
+  // Until the first frame is painted only the centre slide, the largest picture, is fetched.
+  const hold = !useFirstPaintDone();
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -161,12 +163,12 @@ export function HomePageWidget() {
               </h1>
               <p style={{ ...override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0, fontSize: 16, color: GREEN }), margin: 0 }}>{t('f7lvlz7z')}</p>
             </div>
-            <AssetImage path="assets/images/logo-certa.webp" alt={APP_TITLE} fit="cover" width={140} height={160} loading="eager" style={{ flex: 'none' }} />
+            <AssetImage path="assets/images/logo-certa.webp" alt={APP_TITLE} fit="cover" width={140} height={160} loading="eager" hold={hold} style={{ flex: 'none' }} />
           </header>
         </AnimateOnPageLoad>
 
         <div style={{ width: W, height: 0.3 * H, flex: 'none' }}>
-          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} />
+          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} />
         </div>
 
         {divider}
@@ -176,7 +178,7 @@ export function HomePageWidget() {
           index={tabs?.index ?? 0}
           onTabTap={onTabTap}
           onIndexChange={(i) => tabs?.animateTo(i)}
-          renderPage={(i) => <PlaceCardList tab={i} rtl={rtl} animation={animation} />}
+          renderPage={(i) => <PlaceCardList tab={i} rtl={rtl} animation={animation} hold={hold} />}
           rtl={rtl}
           height={REGION_PANEL_HEIGHT}
           selectedLabelStyle={selectedTabStyle}
@@ -190,7 +192,7 @@ export function HomePageWidget() {
 
         <AnimateOnPageLoad info={animation('containerOnPageLoadAnimation24')} style={{ width: W, height: 0.5 * H, background: '#FFFFFF', flex: 'none' }}>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 5, rowGap: 5, alignItems: 'start', padding: '0 8px' }}>
-            {belowTheFold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
+            {belowTheFold && !hold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
           </div>
         </AnimateOnPageLoad>
       </main>
@@ -242,7 +244,7 @@ function suggestionTileBuilder(index: number, W: number, H: number) {
 /** The cards a first frame draws of a region's row; the rest, beyond the screen's edge, come right after. */
 const FIRST_CARDS = 3;
 
-function PlaceCardList({ tab, rtl, animation }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo }) {
+function PlaceCardList({ tab, rtl, animation, hold }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo; hold: boolean }) {
   const { width: W } = useScreenSize();
   const all = useSecondPass();
   const cards = PLACE_CARDS.filter((c) => c.tab === tab);
@@ -254,14 +256,14 @@ function PlaceCardList({ tab, rtl, animation }: { tab: number; rtl: boolean; ani
       {(all ? cards : cards.slice(0, FIRST_CARDS)).map((c, i) => (
         <AnimateOnPageLoad key={c.animation} info={animation(`containerOnPageLoadAnimation${c.animation}`)} style={{ flex: 'none', height: '100%' }}>
           {/* the first tab's cards that start within the screen show at once; 200 wide, 12 apart */}
-          <PlaceCardView card={c} rtl={rtl} eager={tab === 0 && 12 + i * 212 < W} />
+          <PlaceCardView card={c} rtl={rtl} eager={tab === 0 && 12 + i * 212 < W} hold={hold} />
         </AnimateOnPageLoad>
       ))}
     </div>
   );
 }
 
-function PlaceCardView({ card, rtl, eager }: { card: PlaceCard; rtl: boolean; eager: boolean }) {
+function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boolean; eager: boolean; hold: boolean }) {
   const t = useText();
   const theme = ZephrinTheme.of();
   const name = t(card.nameKey);
@@ -286,7 +288,7 @@ function PlaceCardView({ card, rtl, eager }: { card: PlaceCard; rtl: boolean; ea
           overflow: 'hidden',
         }}
       >
-        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} box={{ width: 200, height: 220 }} loading={eager ? 'eager' : 'lazy'} style={{ borderRadius: 8, flex: 'none' }} />
+        <AssetImage path={`assets/images/${card.picture}`} alt="" fit="cover" width="100%" height={220} box={{ width: 200, height: 220 }} loading={eager ? 'eager' : 'lazy'} hold={hold} style={{ borderRadius: 8, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 10px 10px', textAlign: 'start' }}>
           <span
             style={{
