@@ -1,4 +1,4 @@
-import { createElement, Fragment, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export { routeObserver } from './nav/route_observer';
 
@@ -166,28 +166,13 @@ export function divide(list: readonly ReactNode[], separator: ReactNode): ReactN
 }
 
 /**
- * False on a component's first draw, true in a second pass React makes right after that
- * frame: what the first frame can do without is drawn later, so no single task draws it all.
+ * A component's second drawing pass: false on its first draw, true in a pass right after that
+ * frame (effects run once it is painted). What a first frame can do without waits for it: no
+ * single task then draws a whole screen, and a screen's lesser pictures leave a weak
+ * connection to its largest one first.
  */
 export function useSecondPass(): boolean {
-  return useDeferredValue(true, false);
-}
-
-/**
- * False until the frame that first shows the component has been painted. A screen's lesser
- * pictures wait for it, so its largest one has a weak connection to itself first.
- */
-export function useFirstPaintDone(): boolean {
   const [done, setDone] = useState(false);
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => setDone(true), []);
   return done;
 }

@@ -69,6 +69,10 @@ function slideDistances(api: EmblaCarouselType): number[] {
 /** How many slides apart i and j are on a loop of n. */
 const loopDistance = (i: number, j: number, n: number) => Math.min(Math.abs(i - j), n - Math.abs(i - j));
 
+/** The row's shift that centres the start slide, as the carousel sets it once running: the
+ * first frame, drawn before it runs, already shows the slides where they will be. */
+const START_SHIFT = `${(START_INDEX * VIEWPORT_FRACTION - (1 - VIEWPORT_FRACTION) / 2) * 100}%`;
+
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
 export function HomeCarousel({ slides, height, playing, rtl, label, onReady, holdOthers = false }: HomeCarouselProps) {
   // the plugin only stops; when to play again is decided below
@@ -122,7 +126,7 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
   return (
     <section aria-roledescription="carousel" aria-label={label} style={{ width: '100%', height }}>
       <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }} dir={rtl ? 'rtl' : 'ltr'}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom', transform: `translate3d(${rtl ? '' : '-'}${START_SHIFT}, 0, 0)` }}>
           {slides.map((slide, i) => (
             <div
               key={slide.picture}
@@ -135,7 +139,7 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
                 ref={(el) => {
                   scaled.current[i] = el;
                 }}
-                style={{ width: '100%', height: '100%', transformOrigin: 'center' }}
+                style={{ width: '100%', height: '100%', transformOrigin: 'center', transform: `scale(${pageScale(loopDistance(i, START_INDEX, slides.length))})` }}
               >
                 <TapArea
                   label={slide.label}

@@ -7,7 +7,7 @@ import { usePage } from '../../zephrin/nav/page_context';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { useFirstPaintDone, useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
+import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -89,10 +89,10 @@ export function HomePageWidget() {
   const theme = ZephrinTheme.of();
   const tabs = model.tabBarController;
   // What lies below the fold is built right after the first frame, in a pass of its own: the
-  // first frame comes sooner and no single task builds the whole screen.
+  // first frame comes sooner and no single task builds the whole screen. Until then only the
+  // centre slide, the largest picture, is fetched.
   const belowTheFold = useSecondPass();
-  // Until the first frame is painted only the centre slide, the largest picture, is fetched.
-  const hold = !useFirstPaintDone();
+  const hold = !belowTheFold;
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -192,7 +192,7 @@ export function HomePageWidget() {
 
         <AnimateOnPageLoad info={animation('containerOnPageLoadAnimation24')} style={{ width: W, height: 0.5 * H, background: '#FFFFFF', flex: 'none' }}>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 5, rowGap: 5, alignItems: 'start', padding: '0 8px' }}>
-            {belowTheFold && !hold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
+            {belowTheFold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
           </div>
         </AnimateOnPageLoad>
       </main>
