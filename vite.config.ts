@@ -214,7 +214,20 @@ function offline(): PluginOption {
 export default defineConfig({
   plugins: [react(), sampleBundle(), translationsByLanguage(), preloadFirstScreen(), offline(), firstPicturePreload(), contentSecurityPolicy()],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
-  resolve: { alias: [{ find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') }] },
+  resolve: {
+    alias: [
+      { find: /^re2js$/, replacement: join(import.meta.dirname, 'src/backend/firebase/re2js_stub.ts') },
+      ...(process.env.VITEST
+        ? []
+        : [
+            { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+            { find: /^react-dom$/, replacement: 'preact/compat' },
+            { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+            { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+            { find: /^react$/, replacement: 'preact/compat' },
+          ]),
+    ],
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   // the manifest lets the bench name the JavaScript on the first screen's critical path

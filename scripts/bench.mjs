@@ -13,8 +13,9 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
 /**
- * The chunks the tab page cannot show without, from the build's manifest: the entry and
- * its static imports, the home tab's screen and the first language's texts with theirs.
+ * The chunks the tab page cannot show without, from the build's manifest: the boot script,
+ * the app's code it runs, the home tab's screen and the first language's texts, each with
+ * its static imports.
  */
 function criticalPath() {
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
@@ -25,7 +26,7 @@ function criticalPath() {
     files.add(chunk.file);
     for (const dep of chunk.imports ?? []) add(dep);
   };
-  for (const key of ['index.html', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
+  for (const key of ['index.html', 'src/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
   return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`dist/${file}`)).length }));
 }
 
