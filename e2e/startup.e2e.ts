@@ -86,10 +86,22 @@ describe('a start-up step that fails', () => {
     await context.close();
   });
 
+  it('tries again on its own when the app’s code fails to arrive, and goes on to the tab page', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const code = await failing(page, '**/assets/main-*.js', (route) => route.abort());
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => code.requests()).toBeGreaterThan(0);
+    code.heal();
+    await tabBar(page).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the same notice when the first language’s texts cannot be loaded, and its retry starts the app', async () => {
     const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
     const printed = printedErrors(page);
-    const texts = await failing(page, '**/assets/pt-*.js', (route) => route.abort());
+    // every attempt, the retries' fresh addresses too
+    const texts = await failing(page, '**/assets/pt-*.js*', (route) => route.abort());
     await page.goto(`${baseUrl()}/`);
     await notice(page).waitFor();
     expect(await notice(page).innerText()).toMatch(/^Não foi possível carregar\.\s+Tentar novamente$/);

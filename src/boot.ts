@@ -1,7 +1,7 @@
 // The page's first script: small, so it runs while the app's code is still arriving.
 import './index.css';
 import { LOCALE_KEY, createLocale, effectiveLanguage, loadTexts } from './zephrin/internationalization/languages';
-import { retryableImport } from './zephrin/nav/import_retry';
+import { failedModuleUrl } from './zephrin/nav/import_retry';
 import { assetUrl } from './zephrin/assets';
 
 function storedLocaleText(): string | null {
@@ -18,14 +18,50 @@ const stored = storedLocaleText();
 const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
 loadTexts(effectiveLanguage(stored ? createLocale(stored) : undefined, deviceLanguages)).catch(() => undefined);
 
-const loadApp = retryableImport(() => import('./main'));
+/** Reloads allowed in one visit while the app's code fails to load, so a broken build cannot loop. */
+const MAX_RELOADS = 3;
+const RELOADS_KEY = 'zr_boot_reloads';
 
-/** Loads and runs the app's code; while the network fails, tries again, less and less often. */
-function startApp(attempt = 0): void {
-  loadApp().catch((e: unknown) => {
-    console.error(e);
-    window.setTimeout(() => startApp(attempt + 1), Math.min(2000 * 2 ** attempt, 30000));
-  });
+function reloadsSoFar(): number {
+  try {
+    return Number(sessionStorage.getItem(RELOADS_KEY) ?? 0);
+  } catch {
+    return MAX_RELOADS;
+  }
+}
+
+/**
+ * Loads and runs the app's code. The page keeps a failed module for good, and the other chunks
+ * import this one by its own address, so it cannot be tried again in place: once the file can
+ * be fetched again (checked a few seconds apart, less and less often), the page reloads.
+ */
+function startApp(): void {
+  import('./main').then(
+    () => {
+      try {
+        sessionStorage.removeItem(RELOADS_KEY);
+      } catch {
+        // no storage: nothing was counted
+      }
+    },
+    async (e: unknown) => {
+      console.error(e);
+      const reloads = reloadsSoFar();
+      if (reloads >= MAX_RELOADS) return;
+      const url = failedModuleUrl(e) ?? window.location.href;
+      for (let attempt = 0; ; attempt++) {
+        await new Promise((resolve) => window.setTimeout(resolve, Math.min(2000 * 2 ** attempt, 30000)));
+        const ok = await fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        );
+        if (!ok) continue;
+        sessionStorage.setItem(RELOADS_KEY, String(reloads + 1));
+        window.location.reload();
+        return;
+      }
+    },
+  );
 }
 
 // The app's code (fetched from the page's head) runs once the boot splash's picture shows, so a
