@@ -23,5 +23,5 @@ for (const size of [192, 512]) {
     .png({ compressionLevel: 9, palette: true })
     .toFile(join(OUT, `maskable-${size}.png`));
 }
-await sharp(LOGO).resize(64, 64).png().toFile(join(OUT, 'favicon.png'));
+await sharp(LOGO).resize(64, 64).png({ compressionLevel: 9, palette: true }).toFile(join(OUT, 'favicon.png'));
 console.log('icons written to public/icons');
