@@ -3,12 +3,12 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSampleBundle } from './scripts/sample-bundle.mjs';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { pictureCopiesCache, pictureCopyFallback } from './scripts/picture_copy_fallback.ts';
-import { firstPicturePreload } from './scripts/picture_preload.ts';
+import { firstPictureLink } from './scripts/picture_preload.ts';
 
 const SECTIONS_DIR = join(import.meta.dirname, 'src/zephrin/internationalization/sections');
 const TEXTS_PREFIX = 'virtual:zr-texts/';
@@ -57,17 +57,26 @@ function translationsByLanguage(): Plugin {
 }
 
 /**
- * The app's code and the home tab's are fetched at start with the small boot script
- * instead of after it has run: the tab page shows right after the splash, and a cheap
- * phone on a weak signal would otherwise wait more round trips for them.
+ * What each address's first screen needs is fetched with the page instead of after the app's
+ * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
+ * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
+ * waits in a <template> per address, which the boot script puts in the head on its own address
+ * only, so a deep link fetches nothing another screen needs. A screen's address is its export's
+ * name without "Widget", first letter lowered, as the route table makes it.
  */
-function preloadFirstScreen(moduleIds = ['src/main.tsx', 'src/page/home_page/home_page_widget.tsx']): Plugin {
+function preloadFirstScreen(): Plugin {
+  const SCREENS = 'src/zephrin/nav/screens.ts';
   let base = '/';
+  let screenModules: readonly string[] = [];
   return {
     name: 'zr-preload-first-screen',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd() {
+      const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
+      screenModules = (screens && this.getModuleInfo(screens)?.dynamicallyImportedIds) || [];
     },
     transformIndexHtml: {
       order: 'post',
@@ -76,19 +85,39 @@ function preloadFirstScreen(moduleIds = ['src/main.tsx', 'src/page/home_page/hom
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
+        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/main.tsx'));
+        if (!entry || !main) throw new Error('No chunk for the boot script or the app');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const files = new Set<string>();
-        const add = (file: string) => {
-          if (files.has(file) || file === entry?.fileName || entry?.imports.includes(file)) return;
-          files.add(file);
-          byName.get(file)?.imports.forEach(add);
+        /** A chunk and its static imports, less those already fetched. */
+        const closure = (file: string, known: ReadonlySet<string>): string[] => {
+          const files = new Set<string>();
+          const add = (f: string) => {
+            if (files.has(f) || known.has(f)) return;
+            files.add(f);
+            byName.get(f)?.imports.forEach(add);
+          };
+          add(file);
+          return [...files];
         };
-        for (const moduleId of moduleIds) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(moduleId));
-          if (!chunk) throw new Error(`No chunk for ${moduleId}`);
-          add(chunk.fileName);
+        const link = (file: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` } });
+        const app = closure(main.fileName, new Set([entry.fileName, ...entry.imports]));
+        const fetched = new Set([entry.fileName, ...entry.imports, ...app]);
+        const templates = [];
+        for (const id of screenModules) {
+          const chunk = chunks.find((c) => c.facadeModuleId === id);
+          const name = chunk?.exports.find((e) => e.endsWith('Widget'));
+          if (!chunk || !name) throw new Error(`No screen chunk for ${id}`);
+          const screen = name.slice(0, -'Widget'.length);
+          const links: HtmlTagDescriptor[] = closure(chunk.fileName, fetched).map(link);
+          const paths = [`/${screen[0].toLowerCase()}${screen.slice(1)}`];
+          // the start address shows the home tab, whose sponsors' centre slide is the largest picture
+          if (name === 'HomePageWidget') {
+            paths.push('/');
+            links.unshift({ tag: 'link', attrs: firstPictureLink() });
+          }
+          for (const path of paths) templates.push({ tag: 'template', attrs: { 'data-zr-route': path }, children: links, injectTo: 'head' as const });
         }
-        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+        return [...app.map((file) => ({ ...link(file), injectTo: 'head' as const })), ...templates];
       },
     },
   };
@@ -212,7 +241,7 @@ function offline(): PluginOption {
 // ---- end of the offline policy -------------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), preloadFirstScreen(), offline(), firstPicturePreload(), contentSecurityPolicy()],
+  plugins: [react(), sampleBundle(), translationsByLanguage(), preloadFirstScreen(), offline(), contentSecurityPolicy()],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: {
     alias: [

@@ -1,4 +1,3 @@
-import type { Plugin } from 'vite';
 import { CAROUSEL } from '../src/page/home_page/home_page_content.ts';
 import { pictureSize, pictureSrcSet } from '../src/zephrin/picture_sizes.ts';
 
@@ -18,15 +17,10 @@ export function firstPictureSizes(): string {
   return `max(min(75vw, 360px), ${+(30 * aspect).toFixed(3)}vh)`;
 }
 
-/** Preloads the first screen's largest picture from the start, next to the splash picture. */
-export function firstPicturePreload(): Plugin {
-  return {
-    name: 'zr-first-picture-preload',
-    transformIndexHtml() {
-      const srcset = pictureSrcSet(FIRST_PICTURE, (p) => `/${p}`);
-      if (!srcset) throw new Error(`${FIRST_PICTURE} has no copies: run npm run images`);
-      // no href: a browser without imagesrcset would fetch a file its <img> may not take
-      return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', imagesrcset: srcset, imagesizes: firstPictureSizes(), fetchpriority: 'high' }, injectTo: 'head' }];
-    },
-  };
+/** The preload of the first screen's largest picture, matching its <img>. */
+export function firstPictureLink(): Record<string, string> {
+  const srcset = pictureSrcSet(FIRST_PICTURE, (p) => `/${p}`);
+  if (!srcset) throw new Error(`${FIRST_PICTURE} has no copies: run npm run images`);
+  // no href: a browser without imagesrcset would fetch a file its <img> may not take
+  return { rel: 'preload', as: 'image', imagesrcset: srcset, imagesizes: firstPictureSizes(), fetchpriority: 'high' };
 }

@@ -4,6 +4,11 @@ import { LOCALE_KEY, createLocale, effectiveLanguage, loadTexts } from './zephri
 import { failedModuleUrl } from './zephrin/nav/import_retry';
 import { assetUrl } from './zephrin/assets';
 
+// This address's screen code (on "/" also the home tab's largest picture), ready in the page.
+for (const template of document.querySelectorAll<HTMLTemplateElement>('template[data-zr-route]')) {
+  if (template.dataset.zrRoute === window.location.pathname) document.head.append(template.content.cloneNode(true));
+}
+
 function storedLocaleText(): string | null {
   try {
     return globalThis.localStorage?.getItem(LOCALE_KEY) ?? null;
