@@ -62,11 +62,23 @@ describe('the first screen on a slow connection', () => {
     await page.goto(`${baseUrl()}/`);
     await page.locator('nav.zr-tab-bar [role=tablist]').waitFor();
     // asked for by the page itself, ahead of the texts that the running code asks for
-    expect(await page.locator('head link[rel=modulepreload][href*="/home_page_widget-"]').count()).toBe(1);
+    expect(await page.locator('head > link[rel=modulepreload][href*="/home_page_widget-"]').count()).toBe(1);
     const order = (re: RegExp) => asked.findIndex((r) => re.test(r.url));
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeGreaterThan(-1);
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeLessThan(order(/\/pt-[\w-]+\.js$/));
     expect(asked.filter((r) => /\/firebase_config-[\w-]+\.js$/.test(r.url))).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['/detalhesQuadrado', '/mare'])('asks on %s for that screen’s code with the page, and for none of the home tab’s', async (path) => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await page.goto(`${baseUrl()}${path}`);
+    await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
+    const screen = await page.locator('head > link[rel=modulepreload]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(screen.some((f) => f.includes(path === '/mare' ? '/mare_widget-' : '/detalhes_quadrado_widget-'))).toBe(true);
+    expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
     await context.close();
   });
 });

@@ -74,8 +74,9 @@ export async function main(): Promise<void> {
       <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />
     </AppStateContext.Provider>,
   );
-  // The home tab shows right after the splash: fetch its code while the splash is up.
-  void preloadScreen(HomePageWidget);
+  // The home tab shows right after the splash: fetch its code while the splash is up. A deep
+  // link's own screen comes first; the home tab's code follows with the others at idle time.
+  if (['/', '/homePage'].includes(window.location.pathname)) void preloadScreen(HomePageWidget);
 }
 
 reloadOnStaleChunks();
