@@ -167,12 +167,22 @@ export function divide(list: readonly ReactNode[], separator: ReactNode): ReactN
 
 /**
  * A component's second drawing pass: false on its first draw, true in a pass right after that
- * frame (effects run once it is painted). What a first frame can do without waits for it: no
- * single task then draws a whole screen, and a screen's lesser pictures leave a weak
- * connection to its largest one first.
+ * frame (effects run once it is painted), or with `afterNextFrame` only once one more frame
+ * has been drawn. What a first frame can do without waits for it: no single task then draws a
+ * whole screen, and a screen's lesser pictures leave a weak connection to its largest one first.
  */
-export function useSecondPass(): boolean {
+export function useSecondPass(afterNextFrame = false): boolean {
   const [done, setDone] = useState(false);
-  useEffect(() => setDone(true), []);
+  useEffect(() => {
+    if (!afterNextFrame) return setDone(true);
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [afterNextFrame]);
   return done;
 }

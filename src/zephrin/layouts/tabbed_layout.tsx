@@ -4,6 +4,7 @@ import { onPageDotTap as turnToPage, type AnimationsMap } from '../page_helpers'
 import { useText } from '../internationalization/internationalization';
 import { useScreenSize } from '../screen_size';
 import { useSafeSetState, useSecondPass } from '../zephrin_util';
+import { usePage } from '../nav/page_context';
 import { AnimationKeys, animationOf } from './layout_animations';
 import { CarouselController, TabController, type CarouselModel, type LayoutModel } from './layout_model';
 import { BLUR_PICTURE_PLACE, BLUR_PICTURE_RECORD } from './layout_style';
@@ -93,8 +94,9 @@ export function TabbedLayout({
   const dotTap = useDotTap(model, onPageDotTap);
   const slot = (key: string) => animationOf(animationsMap, key);
   // The tabs are built right after the first frame, which shows the pictures and the title
-  // at once; the panel's own load animation is still under way when they come.
-  const withTabs = useSecondPass();
+  // at once; the panel's own load animation is still under way when they come. On a pushed
+  // page they wait one frame more, so the push itself shows before they are built.
+  const withTabs = useSecondPass(usePage().pushed);
 
   const header = (
     <>

@@ -42,6 +42,7 @@ interface StackPageProps {
   isTop: boolean;
   exiting: boolean;
   entering: boolean;
+  pushed: boolean;
   byPath: ReadonlyMap<string, ZRRoute>;
   pageRef: (key: string) => (el: HTMLDivElement | null) => void;
 }
@@ -50,9 +51,9 @@ interface StackPageProps {
  * One page of the stack. Kept apart so that a push or a pop redraws only the pages whose
  * place in the stack changed, not the whole stack below.
  */
-const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, byPath, pageRef }: StackPageProps) {
+const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pushed, byPath, pageRef }: StackPageProps) {
   const ref = useMemo(() => pageRef(entry.key), [pageRef, entry.key]);
-  const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting }), [entry.key, isTop, exiting]);
+  const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting, pushed }), [entry.key, isTop, exiting, pushed]);
   return (
     <div
       ref={ref}
@@ -94,7 +95,7 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
   const { pageRef, liveRegion } = usePageFocus(stack);
 
   const page = (entry: PageEntry, isTop: boolean, exiting: boolean) => (
-    <StackPage key={entry.key} entry={entry} isTop={isTop} exiting={exiting} entering={entry.key !== firstKey.current && isTop} byPath={byPath} pageRef={pageRef} />
+    <StackPage key={entry.key} entry={entry} isTop={isTop} exiting={exiting} entering={entry.key !== firstKey.current && isTop} pushed={entry.key !== firstKey.current} byPath={byPath} pageRef={pageRef} />
   );
 
   return (
