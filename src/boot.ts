@@ -61,7 +61,11 @@ function startApp(): void {
           () => false,
         );
         if (!ok) continue;
-        sessionStorage.setItem(RELOADS_KEY, String(reloads + 1));
+        try {
+          sessionStorage.setItem(RELOADS_KEY, String(reloads + 1));
+        } catch {
+          return; // without storage the count cannot hold: no reload
+        }
         window.location.reload();
         return;
       }
