@@ -62,17 +62,21 @@ function translationsByLanguage(): Plugin {
  * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
  * waits in a <template> per address, which the boot script puts in the head on its own address
  * only, so a deep link fetches nothing another screen needs. A screen's address is its export's
- * name without "Widget", first letter lowered, as the route table makes it.
+ * name without "Widget", first letter lowered, as the route table makes it. A screen that reads
+ * the database in the embedded build also gets the data bundle the client starts from.
  */
 function preloadFirstScreen(): Plugin {
   const SCREENS = 'src/zephrin/nav/screens.ts';
+  const READS = 'src/backend/backend.ts';
   let base = '/';
+  let embedded = true;
   let screenModules: readonly string[] = [];
   return {
     name: 'zr-preload-first-screen',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      embedded = !(config.env.VITE_FIREBASE_PROJECT_ID && config.env.VITE_FIREBASE_API_KEY);
     },
     buildEnd() {
       const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
@@ -86,7 +90,8 @@ function preloadFirstScreen(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/main.tsx'));
-        if (!entry || !main) throw new Error('No chunk for the boot script or the app');
+        const client = chunks.find((c) => c.facadeModuleId?.endsWith('src/backend/firebase/firebase_config.ts'));
+        if (!entry || !main || !client) throw new Error('No chunk for the boot script, the app or the database client');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         /** A chunk and its static imports, less those already fetched. */
         const closure = (file: string, known: ReadonlySet<string>): string[] => {
@@ -108,7 +113,13 @@ function preloadFirstScreen(): Plugin {
           const name = chunk?.exports.find((e) => e.endsWith('Widget'));
           if (!chunk || !name) throw new Error(`No screen chunk for ${id}`);
           const screen = name.slice(0, -'Widget'.length);
-          const links: HtmlTagDescriptor[] = closure(chunk.fileName, fetched).map(link);
+          const files = closure(chunk.fileName, fetched);
+          const reads = files.some((f) => Object.keys(byName.get(f)?.modules ?? {}).some((m) => m.endsWith(READS)));
+          // a screen that reads starts the database client at once: its start-up code too
+          if (reads) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
+          const links: HtmlTagDescriptor[] = files.map(link);
+          // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
+          if (embedded && reads) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
           const paths = [`/${screen[0].toLowerCase()}${screen.slice(1)}`];
           // the start address shows the home tab, whose sponsors' centre slide is the largest picture
           if (name === 'HomePageWidget') {

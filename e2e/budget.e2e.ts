@@ -70,15 +70,20 @@ describe('the first screen on a slow connection', () => {
     await context.close();
   });
 
-  it.each(['/detalhesQuadrado', '/mare'])('asks on %s for that screen’s code with the page, and for none of the home tab’s', async (path) => {
+  it.each([
+    ['/detalhesQuadrado', '/detalhes_quadrado_widget-', 0],
+    ['/mare', '/mare_widget-', 1],
+  ])('asks on %s for that screen’s code with the page, and for none of the home tab’s (the data bundle once where it reads)', async (path, chunk, bundles) => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.goto(`${baseUrl()}${path}`);
     await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
-    const screen = await page.locator('head > link[rel=modulepreload]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-    expect(screen.some((f) => f.includes(path === '/mare' ? '/mare_widget-' : '/detalhes_quadrado_widget-'))).toBe(true);
+    const preloaded = await page.locator('head > link[rel=modulepreload]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(preloaded.some((f) => f.includes(chunk))).toBe(true);
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
+    // the preloaded answer is the one the database client takes
+    expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(bundles);
     await context.close();
   });
 });
