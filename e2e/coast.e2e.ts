@@ -81,7 +81,11 @@ describe.concurrent('the coast place screens', () => {
   ])('on %s the %s card opens %s above the place, and back returns to it', async (path, card, target) => {
     const { page, context, errors } = await openPlace(path);
     await page.getByRole('tab').nth(1).click();
-    await page.locator('.zr-place-card', { hasText: card }).click();
+    // tapped once the views have slid over: a finger that lands while they still slide stops
+    // them and they settle on the nearer view
+    const cardEl = page.locator('.zr-place-card', { hasText: card });
+    await expect.poll(() => cardEl.evaluate((el) => Math.round(el.getBoundingClientRect().left) >= 0 && el.getBoundingClientRect().right <= innerWidth + 1)).toBe(true);
+    await cardEl.click();
     await page.waitForURL((url) => url.pathname === target);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === path);
