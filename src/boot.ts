@@ -2,7 +2,8 @@
 import './index.css';
 import { LOCALE_KEY, createLocale, effectiveLanguage, loadTexts } from './zephrin/internationalization/languages';
 import { failedModuleUrl } from './zephrin/nav/import_retry';
-import { assetUrl } from './zephrin/assets';
+import { SPLASH_PICTURE, assetUrl } from './zephrin/assets';
+import { afterNextPaint } from './zephrin/frames';
 
 // This address's screen code (on "/" also the home tab's largest picture), ready in the page.
 for (const template of document.querySelectorAll<HTMLTemplateElement>('template[data-zr-route]')) {
@@ -82,8 +83,8 @@ const start = () => {
   started = true;
   startApp();
 };
-const afterNextFrame = () => requestAnimationFrame(() => window.setTimeout(start, 0));
+const startAfterPaint = () => void afterNextPaint(start);
 const splash = new Image();
-splash.src = assetUrl('assets/images/WALLPAPER_02.webp');
-splash.decode().then(afterNextFrame, afterNextFrame);
+splash.src = assetUrl(SPLASH_PICTURE);
+splash.decode().then(startAfterPaint, startAfterPaint);
 window.setTimeout(start, 500);

@@ -1,7 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import './zephrin/fonts';
 import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
-import { afterNextFrame, startBackend, whenBackendReady, whenBackendSettled } from './backend/firebase/backend_start';
+import { startBackend, whenBackendReady, whenBackendSettled } from './backend/firebase/backend_start';
+import { afterNextFrame } from './zephrin/frames';
 import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
 import { MyApp } from './my_app';

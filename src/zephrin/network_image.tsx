@@ -144,7 +144,7 @@ export interface AssetImageProps {
   box?: PictureBox;
   /** The drawn width as a CSS length, for a box known only in viewport units. */
   sizes?: string;
-  /** While true the box stays empty and nothing is fetched (see useFirstPaintDone). */
+  /** While true the box stays empty and nothing is fetched (see useSecondPass). */
   hold?: boolean;
 }
 

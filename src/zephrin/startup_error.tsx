@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { backendStatus, retryBackend, subscribeBackend } from '../backend/firebase/backend_start';
-import { assetUrl } from './assets';
+import { SPLASH_PICTURE, assetUrl } from './assets';
 import { isRtl } from './internationalization/internationalization';
 import { layoutTexts } from './layouts/layout_texts';
 
@@ -29,7 +29,7 @@ export function StartupError({ languageCode, onRetry }: { languageCode: string; 
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',
-        background: `#0f2e2a url('${assetUrl('assets/images/WALLPAPER_02.webp')}') center / cover no-repeat`,
+        background: `#0f2e2a url('${assetUrl(SPLASH_PICTURE)}') center / cover no-repeat`,
         maxWidth: 480,
         margin: '0 auto',
       }}

@@ -1,4 +1,5 @@
 import { createElement, Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './frames';
 
 export { routeObserver } from './nav/route_observer';
 
@@ -175,14 +176,7 @@ export function useSecondPass(afterNextFrame = false): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     if (!afterNextFrame) return setDone(true);
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterNextPaint(() => setDone(true));
   }, [afterNextFrame]);
   return done;
 }

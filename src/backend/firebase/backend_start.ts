@@ -61,11 +61,6 @@ export function whenBackendSettled(): Promise<void> {
   });
 }
 
-/** Settles right after the next frame has been drawn. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /** Starts again after a failure; the reads that were waiting go on once it works. */
 export function retryBackend(): Promise<void> {
   if (status.state !== 'failed') return Promise.resolve();

@@ -8,6 +8,7 @@ import { pushNamed } from '../../zephrin/nav/nav';
 import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
 import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
+import { afterNextPaint } from '../../zephrin/frames';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -217,17 +218,10 @@ function OnceOnTop({ run }: { run: () => void }) {
   const asked = useRef(false);
   useEffect(() => {
     if (!isTop || asked.current) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        asked.current = true;
-        run();
-      }, 0);
+    return afterNextPaint(() => {
+      asked.current = true;
+      run();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
   }, [isTop, run]);
   return null;
 }

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { AppStateNotifier } from './app_state_notifier';
 import { NavBarPage } from '../../nav_bar_page';
-import { assetUrl } from '../assets';
+import { SPLASH_PICTURE, assetUrl } from '../assets';
 
 const notifier = AppStateNotifier.instance;
 const subscribe = (l: () => void) => notifier.addListener(l);
@@ -29,7 +29,7 @@ export function SplashOrNavBarPage() {
     return (
       <div style={{ position: 'absolute', inset: 0, background: 'transparent' }} data-testid="splash">
         <img
-          src={assetUrl('assets/images/WALLPAPER_02.webp')}
+          src={assetUrl(SPLASH_PICTURE)}
           alt="Quiravo De Marivela"
           fetchPriority="high"
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
