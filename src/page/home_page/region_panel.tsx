@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import Tabs from '@mui/material/Tabs';
-import Tab from '@mui/material/Tab';
 import { useReducedMotion } from '../../zephrin/motion';
+import { TabStrip } from '../../zephrin/tab_strip';
 
 export interface RegionPanelProps {
   labels: readonly string[];
@@ -105,34 +104,18 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
   return (
     <div style={{ width: '100%', height, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <Tabs
-          value={index}
-          variant="scrollable"
-          scrollButtons={false}
-          sx={{ minHeight: 46, maxWidth: '100%' }}
-          slotProps={{ indicator: { style: { backgroundColor: indicatorColor, height: 2 } } }}
-        >
-          {labels.map((label, i) => (
-            <Tab
-              key={i}
-              id={`${id}-tab-${i}`}
-              aria-controls={`${id}-page-${i}`}
-              label={label}
-              disableRipple
-              onClick={() => tap(i)}
-              sx={{
-                ...(i === index ? selectedLabelStyle : labelStyle),
-                color: '#000000',
-                '&.Mui-selected': { color: '#000000' },
-                textTransform: 'none',
-                minWidth: 0,
-                minHeight: 46,
-                px: 1.5,
-                '&.Mui-focusVisible': { outline: `2px solid ${indicatorColor}`, outlineOffset: -2 },
-              }}
-            />
-          ))}
-        </Tabs>
+        <TabStrip
+          tabs={labels.map((label, i) => ({ label, id: `${id}-tab-${i}`, controls: `${id}-page-${i}` }))}
+          index={index}
+          onTap={tap}
+          rtl={rtl}
+          height={46}
+          paddingInline={12}
+          minTabWidth={0}
+          indicatorColor={indicatorColor}
+          indicatorHeight={2}
+          labelStyle={(selected) => ({ ...(selected ? selectedLabelStyle : labelStyle), color: '#000000' })}
+        />
       </div>
       <div
         ref={pager}

@@ -1,9 +1,8 @@
 import { useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import Tabs from '@mui/material/Tabs';
-import Tab from '@mui/material/Tab';
 import useEmblaCarousel from 'embla-carousel-react';
 import { AssetImage } from '../network_image';
 import { noOpTabAction } from '../page_helpers';
+import { TabStrip } from '../tab_strip';
 import type { TabController } from './layout_model';
 import { LayoutColors, LayoutText } from './layout_style';
 import { useIsRtl } from './layout_texts';
@@ -100,36 +99,24 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
   return (
     <div className="zr-tab-column" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <Tabs
-          value={index}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label={tabs.map((t) => t.label).join(', ')}
-          sx={{ minHeight: 44, maxWidth: '100%' }}
-          slotProps={{ indicator: { style: { backgroundColor: LayoutColors.darkGreen, height: 3 } } }}
-        >
-          {tabs.map((tab, i) => (
-            <Tab
-              key={i}
-              id={`${id}-tab-${i}`}
-              aria-controls={`${id}-view-${i}`}
-              label={tab.label}
-              aria-label={tab.label.trim() ? undefined : tab.fallbackLabel}
-              disableRipple
-              onClick={() => tap(i)}
-              sx={{
-                ...(i === index ? LayoutText.selectedTab : LayoutText.tab),
-                color: LayoutColors.tabLabel,
-                '&.Mui-selected': { color: LayoutColors.tabLabel },
-                textTransform: 'none',
-                minWidth: 48,
-                minHeight: 44,
-                px: 2,
-                '&.Mui-focusVisible': { outline: `2px solid ${LayoutColors.darkGreen}`, outlineOffset: -2 },
-              }}
-            />
-          ))}
-        </Tabs>
+        <TabStrip
+          tabs={tabs.map((tab, i) => ({
+            label: tab.label,
+            ariaLabel: tab.label.trim() ? undefined : tab.fallbackLabel,
+            id: `${id}-tab-${i}`,
+            controls: `${id}-view-${i}`,
+          }))}
+          index={index}
+          onTap={tap}
+          rtl={rtl}
+          ariaLabel={tabs.map((t) => t.label).join(', ')}
+          height={44}
+          paddingInline={16}
+          minTabWidth={48}
+          indicatorColor={LayoutColors.darkGreen}
+          indicatorHeight={3}
+          labelStyle={(selected) => ({ ...(selected ? LayoutText.selectedTab : LayoutText.tab), color: LayoutColors.tabLabel })}
+        />
       </div>
       <div ref={viewportRef} className="zr-tab-views" dir={rtl ? 'rtl' : 'ltr'} style={{ overflow: 'hidden', flex: '1 1 0px', minHeight: 0 }}>
         {/* a gap between the views, so a view still settling shows no sliver of its neighbour */}
