@@ -243,9 +243,21 @@ export function webKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'rev
   return { look, visibility };
 }
 
+// A page plays the same few animations on many elements (every card of a list): their
+// keyframes are worked out once. The browser copies keyframes it is given, so one list can
+// serve every element.
+const keyframesMade = new Map<string, ReturnType<typeof webKeyframes>>();
+
+function keyframesFor(info: AnimationInfo, period: number): ReturnType<typeof webKeyframes> {
+  const key = JSON.stringify([info.effects, info.loop, info.reverse, period]);
+  let made = keyframesMade.get(key);
+  if (!made) keyframesMade.set(key, (made = webKeyframes(info, period)));
+  return made;
+}
+
 /** Plays the animation with the browser's own animations, which move opacity and transform without the main thread. */
 function playOnCompositor(el: HTMLElement, info: AnimationInfo, period: number, onFinish: () => void): TweenControls {
-  const { look, visibility } = webKeyframes(info, period);
+  const { look, visibility } = keyframesFor(info, period);
   const timing: KeyframeAnimationOptions = { duration: period, iterations: info.loop ? Infinity : 1, fill: 'forwards' };
   const animations = [el.animate(look, timing), ...(visibility ? [el.animate(visibility, timing)] : [])];
   void animations[0].finished.then(onFinish, () => {});

@@ -48,14 +48,15 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
     [rtl, reduced],
   );
 
-  // Keep the pager on the selected page when its width or direction changes.
+  // Keep the pager on the selected page when its width or direction changes. The observer is
+  // also told of the first layout, before it is painted: placing the pager then reads a
+  // finished layout, where placing it here would make the browser lay out the whole tab early.
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el) return;
     const keep = () => {
       if (target.current === null) scrollToPage(indexRef.current, false);
     };
-    keep();
     const ro = new ResizeObserver(keep);
     ro.observe(el);
     return () => ro.disconnect();
