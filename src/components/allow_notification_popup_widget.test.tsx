@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LocalizationsContext, ZRLocalizations } from '../zephrin/internationalization/internationalization';
@@ -15,10 +14,9 @@ vi.mock('../zephrin/zephrin_util', async (importOriginal) => ({
 const texts = new ZRLocalizations({ languageCode: 'pt' }, { csh0rkwp: 'Curtindo o App?', y2tjczi6: '☆  ☆  ☆  ☆  ☆', dtmomd71: 'Agora Não' });
 
 function Host({ onClosed }: { onClosed: () => void }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const sheet = useModalBottomSheet(anchor);
+  const sheet = useModalBottomSheet();
   return (
-    <div ref={anchor}>
+    <div>
       <button onClick={() => void sheet.show(<AllowNotificationPopupWidget />, { label: 'Curtindo o App?' }).then(onClosed)}>abrir</button>
       {sheet.element}
     </div>

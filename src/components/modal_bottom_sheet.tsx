@@ -1,20 +1,6 @@
-import { Suspense, createContext, lazy, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '../zephrin/motion';
 import { SheetHistoryEntry } from './sheet_history_entry';
-
-// The sheet's code comes when a sheet is first asked for: most starts show none.
-type DrawerType = typeof import('@mui/material/Drawer').default;
-let loadedDrawer: DrawerType | undefined;
-const loadDrawer = () =>
-  import('@mui/material/Drawer').then((m) => {
-    loadedDrawer = m.default;
-    return m;
-  });
-const LazyDrawer = lazy(loadDrawer);
-
-/** Fetches the sheet's code ahead of a show (alongside the content's own code). */
-export function preloadSheet(): Promise<unknown> {
-  return loadDrawer();
-}
 
 /** Closes the sheet the calling component stands in; resolves once it has gone. */
 const SheetCloseContext = createContext<(() => Promise<void>) | null>(null);
@@ -30,10 +16,12 @@ export interface SheetOptions {
   label: string;
 }
 
+let shows = 0;
+
 interface Shown {
+  /** Each show its own dialog, even where one follows another at once. */
+  n: number;
   content: ReactNode;
-  /** Drawn directly once its code is in (a lazy one would hold a shown fallback), fixed for the show. */
-  Drawer: DrawerType;
   label: string;
   entry: SheetHistoryEntry;
   resolve: () => void;
@@ -56,7 +44,7 @@ export interface ModalBottomSheet {
  * asks (useCloseSheet), on the back button or on Escape; a tap beside the content or a
  * drag does nothing.
  */
-export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): ModalBottomSheet {
+export function useModalBottomSheet(): ModalBottomSheet {
   const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
   const current = useRef<Shown | null>(null);
@@ -77,7 +65,7 @@ export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): Moda
     let s!: Shown;
     const gone = new Promise<void>((resolve) => {
       const entry = new SheetHistoryEntry(() => void close());
-      s = { content, label, entry, resolve, Drawer: loadedDrawer ?? (LazyDrawer as unknown as DrawerType) };
+      s = { n: ++shows, content, label, entry, resolve };
     });
     s.gone = gone;
     current.current = s;
@@ -111,38 +99,97 @@ export function useModalBottomSheet(anchor: RefObject<HTMLElement | null>): Moda
   const isShowing = useCallback(() => current.current !== null, []);
 
   const element = shown ? (
-    <Suspense fallback={null}>
-      <shown.Drawer
-        anchor="bottom"
-        open={open}
-        container={() => anchor.current?.closest<HTMLElement>('.zr-frame') ?? document.body}
-        onClose={(_event, reason) => {
-          if (reason === 'escapeKeyDown') close();
-        }}
-        disableScrollLock
-        slotProps={{
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-label': shown.label,
-            elevation: 0,
-            sx: {
-              height: '100%',
-              background: 'transparent',
-              boxShadow: 'none',
-              overflow: 'hidden auto',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
-          },
-          transition: { onExited },
-        }}
-      >
-        <SheetCloseContext.Provider value={close}>{shown.content}</SheetCloseContext.Provider>
-      </shown.Drawer>
-    </Suspense>
+    <SheetDialog key={shown.n} label={shown.label} open={open} onEscape={() => void close()} onExited={onExited}>
+      <SheetCloseContext.Provider value={close}>{shown.content}</SheetCloseContext.Provider>
+    </SheetDialog>
   ) : null;
 
   return { isShowing, show, element };
+}
+
+// The page's own dialog: the browser keeps the rest of the page out of reach while it is
+// open, and it stands above the whole app frame, tab bar included.
+const ENTER = { duration: 225, slide: 'cubic-bezier(0, 0, 0.2, 1)' };
+const EXIT = { duration: 195, slide: 'cubic-bezier(0.4, 0, 0.6, 1)' };
+const FADE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function play(dialog: HTMLDialogElement, entering: boolean): Promise<unknown> {
+  const paper = dialog.querySelector<HTMLElement>('.zr-sheet-paper');
+  const dim = dialog.querySelector<HTMLElement>('.zr-sheet-dim');
+  if (!paper || !dim || typeof paper.animate !== 'function') return Promise.resolve();
+  const { duration, slide } = entering ? ENTER : EXIT;
+  const away = [{ transform: 'translateY(100%)' }, { transform: 'none' }];
+  const faded = [{ opacity: 0 }, { opacity: 1 }];
+  const direction = entering ? 'normal' : 'reverse';
+  const moves = [
+    paper.animate(away, { duration, easing: slide, direction, fill: 'both' }),
+    dim.animate(faded, { duration, easing: FADE, direction, fill: 'both' }),
+  ];
+  return Promise.all(moves.map((m) => m.finished)).catch(() => undefined);
+}
+
+interface SheetDialogProps {
+  label: string;
+  open: boolean;
+  onEscape: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+function SheetDialog({ label, open, onEscape, onExited, children }: SheetDialogProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const reduced = useReducedMotion();
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    // the dialog itself takes the focus, so a screen reader starts with its name
+    dialog.focus();
+    if (!reduced) void play(dialog, true);
+    // decided when the sheet comes in
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (open || !dialog) return;
+    let live = true;
+    void (reduced ? Promise.resolve() : play(dialog, false)).then(() => {
+      if (!live) return;
+      if (dialog.open && typeof dialog.close === 'function') dialog.close();
+      const back = opener.current;
+      if (back?.isConnected && (document.activeElement === document.body || dialog.contains(document.activeElement))) back.focus();
+      onExited();
+    });
+    return () => {
+      live = false;
+    };
+  }, [open, reduced, onExited]);
+
+  return (
+    <dialog
+      ref={ref}
+      className="zr-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onCancel={(event) => {
+        // Escape closes through the sheet's own way out, which also leaves its history entry
+        event.preventDefault();
+        onEscape();
+      }}
+      onClose={() => {
+        // closed by the browser itself (it may refuse to hold a dialog open on Escape)
+        if (open) onEscape();
+      }}
+    >
+      <div className="zr-sheet-dim" aria-hidden />
+      <div className="zr-sheet-paper">{children}</div>
+    </dialog>
+  );
 }

@@ -26,7 +26,7 @@ import {
 } from '../../zephrin/page_helpers';
 import { useAppState } from '../../app_state';
 import { APP_TITLE } from '../../app_settings';
-import { preloadSheet, useModalBottomSheet } from '../../components/modal_bottom_sheet';
+import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { HomePageModel, TabController } from './home_page_model';
 import { HomeCarousel, type CarouselSlide } from './home_carousel';
 import { RegionPanel } from './region_panel';
@@ -85,8 +85,7 @@ export function HomePageWidget() {
   const appState = useAppState();
   const safeSetState = useSafeSetState();
   const { model, scaffoldKey, animation } = usePageState(() => homeAnimations(rtl), newHomePageModel);
-  const root = useRef<HTMLDivElement>(null);
-  const sheet = useModalBottomSheet(root);
+  const sheet = useModalBottomSheet();
   const theme = ZephrinTheme.of();
   const tabs = model.tabBarController;
   // What lies below the fold is built right after the first frame, in a pass of its own: the
@@ -100,7 +99,7 @@ export function HomePageWidget() {
   const showPreservationNoticeOnce = useCallback(async () => {
     if (!appState.preservacao || sheet.isShowing()) return;
     // the one-time sheets' code is fetched only on the visits that show them
-    const [{ PreservacaoWidget }] = await Promise.all([import('../../components/preservacao_widget'), preloadSheet()]);
+    const { PreservacaoWidget } = await import('../../components/preservacao_widget');
     if (sheet.isShowing()) return;
     await sheet.show(<PreservacaoWidget />, { label: t('gstmk8bm') || APP_TITLE });
     safeSetState();
@@ -110,7 +109,7 @@ export function HomePageWidget() {
 
   const showRatingPromptOnce = useCallback(async () => {
     if (!appState.popUp || sheet.isShowing()) return;
-    const [{ AllowNotificationPopupWidget }] = await Promise.all([import('../../components/allow_notification_popup_widget'), preloadSheet()]);
+    const { AllowNotificationPopupWidget } = await import('../../components/allow_notification_popup_widget');
     if (sheet.isShowing()) return;
     await sheet.show(<AllowNotificationPopupWidget />, { label: t('csh0rkwp') || APP_TITLE });
     safeSetState();
@@ -142,7 +141,6 @@ export function HomePageWidget() {
 
   return (
     <div
-      ref={root}
       id={scaffoldKey}
       onClick={unfocusOnTap}
       style={{ position: 'absolute', inset: 0, background: theme.primaryBtnText, overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
