@@ -155,6 +155,28 @@ describe('packaged pictures at 2x', () => {
     await context.close();
   });
 
+  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async () => {
+    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __paints: { url: string; at: number }[] };
+      w.__paints = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { url: string; startTime: number }[]) w.__paints.push({ url: e.url, at: e.startTime });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(`${baseUrl()}/detalhesQuadrado`);
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/Quadrado5')));
+    const { painted, others } = await page.evaluate(() => {
+      const first = (window as unknown as { __paints: { url: string; at: number }[] }).__paints.find((p) => p.url.endsWith('/assets/images/Quadrado.webp'));
+      const headers = performance.getEntriesByType('resource').filter((e) => /\/assets\/images\/Quadrado\d/.test(e.name));
+      return { painted: first?.at, others: headers.map((e) => e.startTime) };
+    });
+    expect(painted).toBeGreaterThan(0);
+    expect(others.length).toBeGreaterThan(3);
+    expect(others.filter((at) => at < painted!)).toEqual([]);
+    await context.close();
+  });
+
   it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);

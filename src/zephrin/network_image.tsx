@@ -146,6 +146,8 @@ export interface AssetImageProps {
   sizes?: string;
   /** While true the box stays empty and nothing is fetched (see useSecondPass). */
   hold?: boolean;
+  /** Called once the picture has arrived and can be drawn, or has failed. */
+  onSettled?: () => void;
 }
 
 const px = (v: unknown) => (typeof v === 'number' ? v : undefined);
@@ -165,7 +167,7 @@ export function AssetImage(props: AssetImageProps): ReactNode {
 }
 
 function AssetImageInner(props: AssetImageProps): ReactNode {
-  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', sizes, hold } = props;
+  const { path, alt, fit = 'cover', width, height, style, className, loading = 'lazy', sizes, hold, onSettled } = props;
   const [failed, setFailed] = useState(false);
   const box: CSSProperties = { display: 'block', width, height, ...style };
   if (failed || !path) return <ErrorImage style={box} alt={alt} />;
@@ -179,7 +181,11 @@ function AssetImageInner(props: AssetImageProps): ReactNode {
       loading={loading}
       decoding="async"
       draggable={false}
-      onError={() => setFailed(true)}
+      onLoad={onSettled && ((event) => void event.currentTarget.decode().then(onSettled, onSettled))}
+      onError={() => {
+        setFailed(true);
+        onSettled?.();
+      }}
       style={{ ...box, objectFit: fit }}
     />
   );

@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { AssetImage, NetworkImage } from '../network_image';
 import { TapArea } from '../page_helpers';
 import { ZephrinYoutubePlayer } from '../zephrin_youtube_player';
 import { useScreenSize } from '../screen_size';
+import { useSecondPass } from '../zephrin_util';
+import { afterNextPaint } from '../frames';
+import { usePage } from '../nav/page_context';
 import type { CarouselController } from './layout_model';
 import { LayoutColors, focusRing } from './layout_style';
 import { useIsRtl, useLayoutTexts } from './layout_texts';
@@ -98,12 +101,12 @@ export function PageIndicator({ count, controller, onDotTap, style }: PageIndica
   );
 }
 
-function PageView({ page, active, boxHeight }: { page: HeaderPage; active: boolean; boxHeight: number }): ReactNode {
+function PageView({ page, active, boxHeight, hold, onSettled }: { page: HeaderPage; active: boolean; boxHeight: number; hold: boolean; onSettled?: () => void }): ReactNode {
   const box: CSSProperties = { width: '100%', height: '100%' };
   const { width } = useScreenSize();
   switch (page.kind) {
     case 'asset':
-      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" box={{ width, height: boxHeight }} style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
+      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" hold={hold} onSettled={onSettled} box={{ width, height: boxHeight }} style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
     case 'network':
       return (
         <NetworkImage
@@ -158,6 +161,12 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
   const [viewportRef, api] = useEmblaCarousel(options);
   useEffect(() => (api ? controller.attach(api) : undefined), [api, controller]);
   const page = Math.round(useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition));
+  // The picture in view has the link to itself first: the others are asked for once it has
+  // been drawn (or failed), and once the screen has shown (on a pushed page, with its tabs).
+  const [firstDrawn, setFirstDrawn] = useState(() => pages[controller.page]?.kind !== 'asset');
+  const shown = useSecondPass(usePage().pushed);
+  const others = shown && firstDrawn;
+  const settled = useCallback(() => void afterNextPaint(() => setFirstDrawn(true)), []);
 
   return (
     <section aria-roledescription="carousel" aria-label={label || texts.pictures} style={{ position: 'absolute', inset: 0 }}>
@@ -172,7 +181,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
               inert={i !== page}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
             >
-              <PageView page={p} active={i === page} boxHeight={boxHeight} />
+              <PageView page={p} active={i === page} boxHeight={boxHeight} hold={!others && i !== page} onSettled={firstDrawn ? undefined : settled} />
             </div>
           ))}
         </div>
