@@ -181,7 +181,14 @@ function AssetImageInner(props: AssetImageProps): ReactNode {
       loading={loading}
       decoding="async"
       draggable={false}
-      onLoad={onSettled && ((event) => void event.currentTarget.decode().then(onSettled, onSettled))}
+      onLoad={
+        onSettled &&
+        ((event) => {
+          const img = event.currentTarget;
+          if (typeof img.decode === 'function') void img.decode().then(onSettled, onSettled);
+          else onSettled();
+        })
+      }
       onError={() => {
         setFailed(true);
         onSettled?.();

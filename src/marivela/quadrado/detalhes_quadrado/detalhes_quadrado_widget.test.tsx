@@ -17,7 +17,14 @@ describe('the village square', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(location);
     expect(container.querySelector('.zr-round-button')).toBeNull();
-    expect(container.querySelectorAll('[aria-roledescription="slide"] img')).toHaveLength(6);
+    // the header's other pictures are asked for once the one in view has come
+    const pictures = () => container.querySelectorAll('[aria-roledescription="slide"] img');
+    expect(pictures()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.load(pictures()[0]);
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(pictures()).toHaveLength(6);
     // its map picture opens nothing
     expect(container.querySelector('.zr-map-picture')).toBeNull();
   });
