@@ -40,7 +40,7 @@ describe('the first screen on a slow connection', () => {
     await context.close();
   });
 
-  it('asks for the splash picture with high priority', async () => {
+  it('asks for the splash picture at low priority, so that the app’s code and the first screen’s pictures come first', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     const first: { url: string; priority: string }[] = [];
     const cdp = await context.newCDPSession(page);
@@ -49,7 +49,7 @@ describe('the first screen on a slow connection', () => {
     await page.goto(`${baseUrl()}/`);
     await page.getByTestId('splash').waitFor();
     const picture = first.find((r) => r.url.endsWith('/assets/images/WALLPAPER_02.webp'));
-    expect(picture?.priority).toBe('High');
+    expect(picture?.priority).toBe('Low');
     await context.close();
   });
 
