@@ -79,7 +79,14 @@ export function tween({ duration, loop = false, onUpdate, onComplete }: { durati
 }
 
 const QUERY = '(prefers-reduced-motion: reduce)';
-const media = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined);
+// One live query for the whole app: asking the browser anew on every drawing of every
+// animated part added up on a page's first drawing.
+let query: { of: Window['matchMedia']; list: MediaQueryList } | undefined;
+const media = () => {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  if (query?.of !== window.matchMedia) query = { of: window.matchMedia, list: window.matchMedia(QUERY) };
+  return query.list;
+};
 
 /** Whether the user asks for reduced motion, now. */
 export function prefersReducedMotion(): boolean {
