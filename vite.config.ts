@@ -251,8 +251,34 @@ function offline(): PluginOption {
 }
 // ---- end of the offline policy -------------------------------------------------
 
+/** A build that runs on the embedded bundle never puts its database client online: the
+ * client's web transport is left out of it (see web_transport_stub.ts). */
+function embeddedWithoutWebTransport(): Plugin {
+  const TRANSPORT = '@firebase/webchannel-wrapper/webchannel-blob';
+  let embedded = true;
+  return {
+    name: 'zr-embedded-without-web-transport',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      embedded = !(config.env.VITE_FIREBASE_PROJECT_ID && config.env.VITE_FIREBASE_API_KEY);
+    },
+    resolveId(id) {
+      return embedded && id === TRANSPORT ? join(import.meta.dirname, 'src/backend/firebase/web_transport_stub.ts') : undefined;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), sampleBundle(), translationsByLanguage(), preloadFirstScreen(), offline(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    embeddedWithoutWebTransport(),
+    sampleBundle(),
+    translationsByLanguage(),
+    preloadFirstScreen(),
+    offline(),
+    contentSecurityPolicy(),
+  ],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: {
     alias: [
