@@ -166,11 +166,14 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
   const [firstDrawn, setFirstDrawn] = useState(() => pages[controller.page]?.kind !== 'asset');
   const shown = useSecondPass(usePage().pushed);
   const others = shown && firstDrawn;
+  // Swiping is set up once the screen has shown (the carousel measures its slides then), unless
+  // it starts on a later picture, which only the carousel can bring into view.
+  const swipeable = shown || controller.page !== 0;
   const settled = useCallback(() => void afterNextPaint(() => setFirstDrawn(true)), []);
 
   return (
     <section aria-roledescription="carousel" aria-label={label || texts.pictures} style={{ position: 'absolute', inset: 0 }}>
-      <div ref={viewportRef} className="zr-header-carousel" dir={rtl ? 'rtl' : 'ltr'} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
+      <div ref={swipeable ? viewportRef : undefined} className="zr-header-carousel" dir={rtl ? 'rtl' : 'ltr'} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {pages.map((p, i) => (
             <div
