@@ -56,6 +56,11 @@ function translationsByLanguage(): Plugin {
   };
 }
 
+/** A build without the hosted database's settings runs on the embedded bundle (as backend_mode.ts decides at run time). */
+function runsOnEmbeddedBundle(env: Record<string, string | undefined>): boolean {
+  return !(env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_API_KEY);
+}
+
 /**
  * What each address's first screen needs is fetched with the page instead of after the app's
  * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
@@ -76,7 +81,7 @@ function preloadFirstScreen(): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base;
-      embedded = !(config.env.VITE_FIREBASE_PROJECT_ID && config.env.VITE_FIREBASE_API_KEY);
+      embedded = runsOnEmbeddedBundle(config.env);
     },
     buildEnd() {
       const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
@@ -261,7 +266,7 @@ function embeddedWithoutWebTransport(): Plugin {
     apply: 'build',
     enforce: 'pre',
     configResolved(config) {
-      embedded = !(config.env.VITE_FIREBASE_PROJECT_ID && config.env.VITE_FIREBASE_API_KEY);
+      embedded = runsOnEmbeddedBundle(config.env);
     },
     resolveId(id) {
       return embedded && id === TRANSPORT ? join(import.meta.dirname, 'src/backend/firebase/web_transport_stub.ts') : undefined;

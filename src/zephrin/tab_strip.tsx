@@ -91,30 +91,33 @@ export function TabStrip({ tabs, index, onTap, rtl, ariaLabel, height, paddingIn
   };
 
   return (
-    <div className="zr-tab-strip" style={{ minHeight: height, ['--zr-tab-focus' as string]: indicatorColor }}>
-      <div ref={scroller} className="zr-tab-strip-row">
-        <div role="tablist" aria-label={ariaLabel} onKeyDown={onKeyDown} style={{ display: 'flex' }}>
-          {tabs.map((tab, i) => (
-            <button
-              key={i}
-              ref={(el) => {
-                buttons.current[i] = el;
-              }}
-              type="button"
-              role="tab"
-              id={tab.id}
-              aria-controls={tab.controls}
-              aria-selected={i === index}
-              aria-label={tab.ariaLabel}
-              tabIndex={i === index ? 0 : -1}
-              className="zr-tab"
-              onClick={() => onTap(i)}
-              style={{ ...labelStyle(i === index), minHeight: height, minWidth: minTabWidth, paddingInline }}
-            >
-              {tab.label}
-              {i === index && <span className="zr-tab-indicator" aria-hidden style={{ height: indicatorHeight, backgroundColor: indicatorColor }} />}
-            </button>
-          ))}
+    // centred while the tabs fit; the row scrolls once they do not
+    <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <div className="zr-tab-strip" style={{ minHeight: height, ['--zr-tab-focus' as string]: indicatorColor }}>
+        <div ref={scroller} className="zr-tab-strip-row">
+          <div role="tablist" aria-label={ariaLabel} onKeyDown={onKeyDown} style={{ display: 'flex' }}>
+            {tabs.map((tab, i) => (
+              <button
+                key={i}
+                ref={(el) => {
+                  buttons.current[i] = el;
+                }}
+                type="button"
+                role="tab"
+                id={tab.id}
+                aria-controls={tab.controls}
+                aria-selected={i === index}
+                aria-label={tab.ariaLabel}
+                tabIndex={i === index ? 0 : -1}
+                className="zr-tab"
+                onClick={() => onTap(i)}
+                style={{ ...labelStyle(i === index), minHeight: height, minWidth: minTabWidth, paddingInline }}
+              >
+                {tab.label}
+                {i === index && <span className="zr-tab-indicator" aria-hidden style={{ height: indicatorHeight, backgroundColor: indicatorColor }} />}
+              </button>
+            ))}
+          </div>
         </div>
       </div>
     </div>

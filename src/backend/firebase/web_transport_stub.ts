@@ -1,6 +1,6 @@
 /**
  * Stands in for the database client's web transport (its WebChannel and XHR layer, about
- * 16 KB gzipped) in builds that run on the embedded bundle: their client never goes online,
+ * 14 KB gzipped) in builds that run on the embedded bundle: their client never goes online,
  * so the transport is hosted-only code. Should anything ever try to reach the server in such
  * a build, it fails loudly instead of waiting on a connection that cannot exist.
  */

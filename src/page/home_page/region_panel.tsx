@@ -104,20 +104,18 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
 
   return (
     <div style={{ width: '100%', height, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <TabStrip
-          tabs={labels.map((label, i) => ({ label, id: `${id}-tab-${i}`, controls: `${id}-page-${i}` }))}
-          index={index}
-          onTap={tap}
-          rtl={rtl}
-          height={46}
-          paddingInline={12}
-          minTabWidth={0}
-          indicatorColor={indicatorColor}
-          indicatorHeight={2}
-          labelStyle={(selected) => ({ ...(selected ? selectedLabelStyle : labelStyle), color: '#000000' })}
-        />
-      </div>
+      <TabStrip
+        tabs={labels.map((label, i) => ({ label, id: `${id}-tab-${i}`, controls: `${id}-page-${i}` }))}
+        index={index}
+        onTap={tap}
+        rtl={rtl}
+        height={46}
+        paddingInline={12}
+        minTabWidth={0}
+        indicatorColor={indicatorColor}
+        indicatorHeight={2}
+        labelStyle={(selected) => ({ ...(selected ? selectedLabelStyle : labelStyle), color: '#000000' })}
+      />
       <div
         ref={pager}
         className="zr-region-pager"

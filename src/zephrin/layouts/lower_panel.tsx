@@ -98,26 +98,24 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
 
   return (
     <div className="zr-tab-column" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <TabStrip
-          tabs={tabs.map((tab, i) => ({
-            label: tab.label,
-            ariaLabel: tab.label.trim() ? undefined : tab.fallbackLabel,
-            id: `${id}-tab-${i}`,
-            controls: `${id}-view-${i}`,
-          }))}
-          index={index}
-          onTap={tap}
-          rtl={rtl}
-          ariaLabel={tabs.map((t) => t.label).join(', ')}
-          height={44}
-          paddingInline={16}
-          minTabWidth={48}
-          indicatorColor={LayoutColors.darkGreen}
-          indicatorHeight={3}
-          labelStyle={(selected) => ({ ...(selected ? LayoutText.selectedTab : LayoutText.tab), color: LayoutColors.tabLabel })}
-        />
-      </div>
+      <TabStrip
+        tabs={tabs.map((tab, i) => ({
+          label: tab.label,
+          ariaLabel: tab.label.trim() ? undefined : tab.fallbackLabel,
+          id: `${id}-tab-${i}`,
+          controls: `${id}-view-${i}`,
+        }))}
+        index={index}
+        onTap={tap}
+        rtl={rtl}
+        ariaLabel={tabs.map((t) => t.label).join(', ')}
+        height={44}
+        paddingInline={16}
+        minTabWidth={48}
+        indicatorColor={LayoutColors.darkGreen}
+        indicatorHeight={3}
+        labelStyle={(selected) => ({ ...(selected ? LayoutText.selectedTab : LayoutText.tab), color: LayoutColors.tabLabel })}
+      />
       <div ref={viewportRef} className="zr-tab-views" dir={rtl ? 'rtl' : 'ltr'} style={{ overflow: 'hidden', flex: '1 1 0px', minHeight: 0 }}>
         {/* a gap between the views, so a view still settling shows no sliver of its neighbour */}
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom', marginInlineStart: -VIEW_GAP }}>
