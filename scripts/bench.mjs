@@ -140,12 +140,16 @@ try {
     if (run === 0) all = await Promise.all(scripts);
     const { metrics } = await cdp.send('Performance.getMetrics');
     heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    pushes.push(Math.round(await timePush(page)));
+    // back to the tab page alone, then each tab in turn
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    await page.waitForTimeout(1000);
     for (const name of TAB_NAMES) {
       tabs[name].push(Math.round(await timeTab(page, ['HomePage', 'Eventos', 'Mare', 'Sobre'].indexOf(name), name)));
       // the screen's entrance and after-paint work settle before the next tap
       await page.waitForTimeout(1200);
     }
-    pushes.push(Math.round(await timePush(page)));
     await context.close();
   }
   const name = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
