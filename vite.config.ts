@@ -71,7 +71,7 @@ function runsOnEmbeddedBundle(env: Record<string, string | undefined>): boolean 
  * the database in the embedded build also gets the data bundle the client starts from.
  */
 function preloadFirstScreen(): Plugin {
-  const SCREENS = 'src/zephrin/nav/screens.ts';
+  const SCREENS = 'src/app/screens.ts';
   const READS = 'src/backend/backend.ts';
   let base = '/';
   let embedded = true;
@@ -94,7 +94,7 @@ function preloadFirstScreen(): Plugin {
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
-        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/main.tsx'));
+        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/app/main.tsx'));
         const client = chunks.find((c) => c.facadeModuleId?.endsWith('src/backend/firebase/firebase_config.ts'));
         if (!entry || !main || !client) throw new Error('No chunk for the boot script, the app or the database client');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -307,7 +307,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'checks/**/*.test.ts'],
     css: false,
     // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
     testTimeout: 20_000,
