@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { SHEETS_SEEN, launch, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
-import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
+import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
 import { makeCopies } from '../scripts/generate-image-variants.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
