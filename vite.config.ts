@@ -43,7 +43,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'build/**/*.test.ts', 'checks/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'checks/**/*.test.ts'],
     css: false,
     // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
     testTimeout: 20_000,
