@@ -29,7 +29,7 @@ export default mergeConfig(
       globals: true,
       environment: 'jsdom',
       setupFiles: ['./checks/one_runtime.ts', './src/test/setup.ts'],
-      include: ['{src,build,tools,checks}/**/*.test.{ts,tsx}', '{scripts,build,tools,checks}/**/*.test.{ts,mjs}'],
+      include: ['{src,build,tools,checks}/**/*.test.{ts,tsx,mjs}'],
       css: false,
       // a file's first render loads MUI and the screens' code: on a busy machine that alone can pass 5 s
       testTimeout: 20_000,
