@@ -17,7 +17,7 @@ interface Chunk {
 const CHUNKS: Chunk[] = [
   { fileName: 'boot.js', isEntry: true, imports: ['shared.js'] },
   { fileName: 'shared.js' },
-  { fileName: 'main.js', facadeModuleId: `${R}/main.tsx`, imports: ['shared.js', 'ui.js'] },
+  { fileName: 'main.js', facadeModuleId: `${R}/app/main.tsx`, imports: ['shared.js', 'ui.js'] },
   { fileName: 'ui.js' },
   { fileName: 'client.js', facadeModuleId: `${R}/backend/firebase/firebase_config.ts`, imports: ['firestore.js'] },
   { fileName: 'firestore.js' },
@@ -33,7 +33,7 @@ const SCREENS = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
 function preloads(env: Record<string, string>, chunks = CHUNKS): Record<string, string[]> {
   const plugin = preloadFirstScreen();
   (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/', env } as unknown as ResolvedConfig);
-  const moduleIds = [`${R}/main.tsx`, `${R}/zephrin/nav/screens.ts`];
+  const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screens.ts`];
   (plugin.buildEnd as (this: unknown) => void).call({
     getModuleIds: () => moduleIds.values(),
     getModuleInfo: (id: string) => (id.endsWith('screens.ts') ? { dynamicallyImportedIds: SCREENS } : null),

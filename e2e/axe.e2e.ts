@@ -18,7 +18,7 @@ const REFS: Record<string, string> = {
 
 /** Every route of the table, read from the table itself so that a new screen is checked too. */
 function routes(): string[] {
-  const table = readFileSync(join(import.meta.dirname, '../src/zephrin/nav/route_table.tsx'), 'utf8');
+  const table = readFileSync(join(import.meta.dirname, '../src/app/route_table.tsx'), 'utf8');
   const names = [...table.matchAll(/routePath\('(\w+)'\)/g)].map((m) => m[1]);
   return ['/', ...names.map((n) => `/${n[0].toLowerCase()}${n.slice(1)}${REFS[n] ? `?${REFS[n]}` : ''}`)];
 }

@@ -28,7 +28,8 @@ function criticalPath() {
     files.add(chunk.file);
     for (const dep of chunk.imports ?? []) add(dep);
   };
-  for (const key of ['index.html', 'src/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
+  // the app's entry by its place before and after it moved into src/app/, so older builds compare too
+  for (const key of ['index.html', 'src/app/main.tsx', 'src/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
   return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`${DIST}/${file}`)).length }));
 }
 

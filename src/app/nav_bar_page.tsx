@@ -5,13 +5,13 @@ import EventAvailableSharp from '@mui/icons-material/EventAvailableSharp';
 import WaterSharp from '@mui/icons-material/WaterSharp';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './zephrin/nav/screens';
-import { isRtl, useZRLocalizations, type ZRLocalizations } from './zephrin/internationalization/internationalization';
-import { layoutTexts } from './zephrin/layouts/layout_texts';
-import { PAGE_TITLE_ATTR } from './zephrin/nav/page_focus';
-import { useSafeSetState } from './zephrin/zephrin_util';
-import { ScreenBoundary } from './zephrin/nav/screen_boundary';
-import { TabBuildsContext } from './zephrin/nav/tab_builds';
+import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './screens';
+import { isRtl, useZRLocalizations, type ZRLocalizations } from '../zephrin/internationalization/internationalization';
+import { layoutTexts } from '../zephrin/layouts/layout_texts';
+import { PAGE_TITLE_ATTR } from '../zephrin/nav/page_focus';
+import { useSafeSetState } from '../zephrin/zephrin_util';
+import { ScreenBoundary } from '../zephrin/nav/screen_boundary';
+import { TabBuildsContext } from '../zephrin/nav/tab_builds';
 
 type TabNameOf = (texts: ZRLocalizations) => string;
 

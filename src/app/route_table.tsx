@@ -1,7 +1,7 @@
 // The route table: one route per screen, in this order.
 import type { ComponentType } from 'react';
-import { ZRRoute, type ZRParameters } from './nav';
-import { NavBarPage } from '../../nav_bar_page';
+import { ZRRoute, type ZRParameters } from '../zephrin/nav/nav';
+import { NavBarPage } from './nav_bar_page';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 import type { TabName } from './screens';
 import {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppStateNotifier } from './app_state_notifier';
-import { PageContext, usePage } from './page_context';
-import { NavBarPage } from '../../nav_bar_page';
-import { SPLASH_PICTURE, assetUrl } from '../assets';
-import { afterNextPaint } from '../frames';
+import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
+import { PageContext, usePage } from '../zephrin/nav/page_context';
+import { NavBarPage } from './nav_bar_page';
+import { SPLASH_PICTURE, assetUrl } from '../zephrin/assets';
+import { afterNextPaint } from '../zephrin/frames';
 
 const notifier = AppStateNotifier.instance;
 const subscribe = (l: () => void) => notifier.addListener(l);
