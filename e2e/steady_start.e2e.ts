@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SHEETS_SEEN, baseUrl, launch, phone, tabBar } from './support';
 
 let browser: Browser;
@@ -61,6 +61,53 @@ describe('the splash second', () => {
     // ...and plays from the reveal on
     await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running' && Number(a.currentTime) > 100));
     if (sheetShows) await page.getByRole('dialog').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The horizontal offset of the tide screen's carousel row, rounded. */
+const rowOffset = (page: Page) =>
+  page.locator('[data-screen="Mare"] .zr-suggestions').evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
+
+describe('the tide screen’s carousel', () => {
+  it('stands still until its centre picture has come, which is then the largest paint at its full size', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __lcp: { url: string; size: number }[] };
+      w.__lcp = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { url: string; size: number }[]) w.__lcp.push({ url: e.url, size: e.size });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    // the centre slide's picture comes late, after more than one auto-play period
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/Tapioca3/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(`${baseUrl()}/mare`);
+    await page.locator('[data-screen="Mare"] .zr-suggestions img').first().waitFor({ state: 'attached' });
+    const before = await rowOffset(page);
+    await page.waitForTimeout(2000);
+    expect(await rowOffset(page)).toBe(before);
+
+    release();
+    await page.waitForFunction(() => {
+      const img = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-suggestions img')).find((i) => i.currentSrc.includes('Tapioca3'));
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    const [W, H] = [412, 915];
+    await page.waitForFunction(() => (window as unknown as { __lcp: { url: string }[] }).__lcp.some((e) => e.url.includes("Tapioca3")));
+    const largest = await page.evaluate(() => (window as unknown as { __lcp: { url: string; size: number }[] }).__lcp.at(-1)!);
+    expect(largest.url).toMatch(/Tapioca3/);
+    expect(largest.size).toBeGreaterThan(0.95 * (0.7 * W) * (0.23 * H));
+    // and from then on it plays
+    await page.waitForFunction((start) => {
+      const row = document.querySelector('[data-screen="Mare"] .zr-suggestions');
+      return !!row && Math.round(new DOMMatrix(getComputedStyle(row).transform).m41) !== start;
+    }, before, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

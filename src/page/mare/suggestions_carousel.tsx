@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { cubicBezier, useReducedMotion } from '../../zephrin/motion';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
+import { useFirstPictureDrawn } from '../../zephrin/first_picture';
 import { usePage } from '../../zephrin/nav/page_context';
 import { AssetImage } from '../../zephrin/network_image';
 import { Curves } from '../../zephrin/zephrin_animations';
@@ -79,24 +80,26 @@ export function SuggestionsCarousel({
   const slideBox = { width: 0.7 * useScreenSize().width, height };
   // made once: a new plugin on each build would start playing again under a held focus
   const plugins = useMemo(
-    () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })]),
+    () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: false })]),
     [reduced],
   );
   const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 }, plugins);
   const { isTop } = usePage();
-  const isTopRef = useRef(isTop);
+  // it moves on its own once its centre picture has been drawn, and only on top
+  const playing = useFirstPictureDrawn(api) && isTop;
+  const playingRef = useRef(playing);
 
   const rescale = useCallback((a: EmblaCarouselType) => applyScales(a), []);
 
   useCarouselMoves(api, SLIDE_MS, rescale, onReady);
 
   useEffect(() => {
-    isTopRef.current = isTop;
+    playingRef.current = playing;
     const autoplay = api?.plugins().autoplay;
     if (!autoplay) return;
-    if (isTop) autoplay.play();
+    if (playing) autoplay.play();
     else autoplay.stop();
-  }, [api, isTop]);
+  }, [api, playing]);
 
   // The plugin's own focus handling would restart it when a covering page takes the
   // focus away; here a slide in keyboard focus holds it (not one a tap left focused, nor
@@ -117,7 +120,7 @@ export function SuggestionsCarousel({
     const resume = () => {
       window.clearTimeout(timer);
       timer = window.setTimeout(() => {
-        if (isTopRef.current && !keyboardFocusInside()) autoplay.play();
+        if (playingRef.current && !keyboardFocusInside()) autoplay.play();
       }, 0);
     };
     container.addEventListener('focusin', hold);
