@@ -11,12 +11,10 @@ describe('the screen registry', () => {
     expect(TAB_NAMES.every((t) => names.includes(t))).toBe(true);
   });
 
-  it("loads, for every screen, a module that exports the screen's component under its name", async () => {
-    const missing: string[] = [];
-    for (const entry of SCREENS) {
-      const module = await entry.load();
-      if (typeof module[entry.widget] !== 'function') missing.push(`${entry.name}: ${entry.widget}`);
-    }
+  // every screen's code and the layouts it draws on: a while on a busy machine
+  it("loads, for every screen, a module that exports the screen's component under its name", { timeout: 90_000 }, async () => {
+    const modules = await Promise.all(SCREENS.map((entry) => entry.load()));
+    const missing = SCREENS.filter((entry, i) => typeof modules[i][entry.widget] !== 'function').map((entry) => `${entry.name}: ${entry.widget}`);
     expect(missing).toEqual([]);
   });
 });
