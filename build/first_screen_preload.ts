@@ -2,7 +2,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { runsOnEmbeddedBundle } from './embedded.ts';
 import { firstPictureLink } from './picture_preload.ts';
 
-const SCREENS = 'src/app/screens.ts';
+const SCREENS = 'src/app/screen_registry.ts';
 const READS = 'src/backend/backend.ts';
 
 /**
