@@ -52,6 +52,12 @@ function slideDistances(api: EmblaCarouselType): number[] {
   });
 }
 
+/** Whether a slide of the carousel has keyboard focus (not focus a tap left behind). */
+function keyboardFocusIn(container: HTMLElement): boolean {
+  const active = document.activeElement;
+  return !!active && container.contains(active) && active.matches(':focus-visible');
+}
+
 function applyScales(api: EmblaCarouselType): void {
   const distances = slideDistances(api);
   api.slideNodes().forEach((node, i) => {
@@ -96,8 +102,9 @@ export function SuggestionsCarousel({
   useEffect(() => {
     playingRef.current = playing;
     const autoplay = api?.plugins().autoplay;
-    if (!autoplay) return;
-    if (playing) autoplay.play();
+    if (!api || !autoplay) return;
+    // a picture in keyboard focus by the time the first one is drawn keeps it held
+    if (playing && !keyboardFocusIn(api.containerNode())) autoplay.play();
     else autoplay.stop();
   }, [api, playing]);
 
@@ -109,10 +116,7 @@ export function SuggestionsCarousel({
     if (!api || !autoplay) return;
     const container = api.containerNode();
     let timer = 0;
-    const keyboardFocusInside = () => {
-      const active = document.activeElement;
-      return !!active && container.contains(active) && active.matches(':focus-visible');
-    };
+    const keyboardFocusInside = () => keyboardFocusIn(container);
     const hold = () => {
       if (keyboardFocusInside()) autoplay.stop();
     };
