@@ -60,11 +60,14 @@ export function sampleDocuments(types, collections = readSampleCollections()) {
 export async function seed({ projectId, emulatorHost = process.env.FIRESTORE_EMULATOR_HOST, collections } = {}) {
   if (!projectId) throw new Error('No project id: pass --project <id> (or set GCLOUD_PROJECT)');
   // the admin client reads the emulator's address from the environment only
-  if (emulatorHost) process.env.FIRESTORE_EMULATOR_HOST = emulatorHost;
-  else delete process.env.FIRESTORE_EMULATOR_HOST;
+  if (emulatorHost) {
+    process.env.FIRESTORE_EMULATOR_HOST = emulatorHost;
+    // the emulator needs no credentials: keep the client from asking a cloud metadata server for them
+    process.env.METADATA_SERVER_DETECTION = 'none';
+  } else delete process.env.FIRESTORE_EMULATOR_HOST;
   const { initializeApp, deleteApp, applicationDefault } = await import('firebase-admin/app');
   const firestore = await import('firebase-admin/firestore');
-  const app = initializeApp(emulatorHost ? { projectId } : { projectId, credential: applicationDefault() }, `seed-${projectId}-${Date.now()}`);
+  const app = initializeApp({ projectId, credential: applicationDefault() }, `seed-${projectId}-${Date.now()}`);
   try {
     const db = firestore.getFirestore(app);
     const docs = sampleDocuments(firestore, collections);
