@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { readSampleCollections } from '../scripts/sample-bundle.mjs';
+import { readSampleCollections } from '../build/bundle_format.mjs';
 import { ROUTE_NAMES, SHEETS_SEEN, launch, pathOf, phone } from './support';
 import { appErrors, livePhone, loaded, serveBuild, settledText, startLiveApp, top, type LiveApp } from './live_support';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, deleteDoc, doc, getDoc, getDocs, limit, query, setDoc, setLogLevel, updateDoc, type Firestore } from 'firebase/firestore';
-import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
+import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
 import { RULES, startEmulator, type Emulator } from '../tools/firestore_emulator.mjs';
 import { seed } from '../tools/seed.mjs';
 

@@ -6,7 +6,7 @@
 //   FIRESTORE_EMULATOR_HOST=127.0.0.1:8080 node tools/seed.mjs --project demo-quiravo-local
 //   GOOGLE_APPLICATION_CREDENTIALS=key.json node tools/seed.mjs --project <project id>
 import { pathToFileURL } from 'node:url';
-import { readSampleCollections, toValue } from '../scripts/sample-bundle.mjs';
+import { readSampleCollections, toValue } from '../build/bundle_format.mjs';
 
 /** Seconds and nanoseconds of an RFC 3339 time, to the nanosecond (a Date keeps milliseconds). */
 function timestampParts(text) {

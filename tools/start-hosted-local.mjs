@@ -5,7 +5,7 @@
 import { emulatorMissing, HOW_TO_GET_IT, listening, startEmulator } from './firestore_emulator.mjs';
 import { hostedLocalEnv, LOCAL_PROJECT_ID } from './live_app.mjs';
 import { seed } from './seed.mjs';
-import { start } from '../scripts/start.mjs';
+import { start } from './start.mjs';
 
 const fail = (line) => {
   console.error(line);
