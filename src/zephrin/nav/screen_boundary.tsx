@@ -16,6 +16,13 @@ interface Props {
 export class ScreenBoundary extends Component<Props, { error: unknown }> {
   state = { error: null as unknown };
 
+  constructor(props: Props) {
+    super(props);
+    // A new page asks again for code that failed before: it may have arrived since. Done
+    // before the page's first drawing, which would otherwise meet the kept failure.
+    retryFailedScreens();
+  }
+
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
