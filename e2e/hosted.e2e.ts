@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { loadEnv } from 'vite';
-import { buildBundle, readSampleCollections } from '../scripts/sample-bundle.mjs';
+import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
 import { launch, screenshot } from './support';
 import { appErrors, loaded, openHosted, panel, retryNotice, top } from './hosted_support';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { buildBundle } from '../scripts/sample-bundle.mjs';
+import { buildBundle } from '../build/bundle_format.mjs';
 import { loadEnv } from 'vite';
 import { SHEETS_SEEN, barTabs, baseUrl, hostedBaseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
 

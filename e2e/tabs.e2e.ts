@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { buildBundle } from '../scripts/sample-bundle.mjs';
+import { buildBundle } from '../build/bundle_format.mjs';
 import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
 
 const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quiravodemarivela';

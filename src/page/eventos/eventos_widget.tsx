@@ -20,6 +20,8 @@ const DARK_GREEN = argb(0xff02584a);
 const orElse = (value: string, fallback: string) => (value === '' ? fallback : value);
 
 
+const textInset: CSSProperties = { marginBlock: 0, marginInline: 16 };
+
 const screenStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -66,14 +68,15 @@ export function EventosWidget() {
             maxWidth: 570,
             marginInline: 'auto',
             boxSizing: 'border-box',
-            padding: 16,
+            // the picture and the location card take the full width; only the texts keep a side margin
+            paddingBlock: 16,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
             gap: 12,
           }}
         >
-          <h1 style={{ ...theme.headlineMedium, color: DARK_GREEN, margin: 0 }}>{t('6cbz7vp2')}</h1>
+          <h1 style={{ ...theme.headlineMedium, color: DARK_GREEN, ...textInset }}>{t('6cbz7vp2')}</h1>
           <NetworkImage
             src={event.imgUrl}
             alt={event.nome}
@@ -84,11 +87,11 @@ export function EventosWidget() {
             loading="eager"
             style={{ width: '100%', height: 0.3 * H, borderRadius: 10, overflow: 'hidden', background: theme.primaryBackground }}
           />
-          <h2 style={{ ...theme.headlineSmall, margin: 0 }}><bdi lang={dataLang}>{orElse(event.nome, NO_EVENT)}</bdi></h2>
-          <p style={{ fontFamily: '"Readex Pro", sans-serif', fontSize: 14, fontWeight: 400, color: DARK_GREEN, margin: 0 }}>
+          <h2 style={{ ...theme.headlineSmall, ...textInset }}><bdi lang={dataLang}>{orElse(event.nome, NO_EVENT)}</bdi></h2>
+          <p style={{ fontFamily: '"Readex Pro", sans-serif', fontSize: 14, fontWeight: 400, color: DARK_GREEN, ...textInset }}>
             <bdi lang={dataLang}>{orElse(event.dia, WAITING)}</bdi>
           </p>
-          <p style={{ ...theme.labelMedium, margin: 0, whiteSpace: 'pre-line', lineHeight: 1.45 }}><bdi lang={dataLang}>{orElse(event.desc, WAITING)}</bdi></p>
+          <p style={{ ...theme.labelMedium, ...textInset, whiteSpace: 'pre-line', lineHeight: 1.45 }}><bdi lang={dataLang}>{orElse(event.desc, WAITING)}</bdi></p>
           <Paper
             elevation={5}
             component="section"
@@ -102,7 +105,7 @@ export function EventosWidget() {
               borderRadius: '12px',
               border: `1px solid ${theme.alternate}`,
               background: '#FFFFFF',
-              p: '12px 16px 16px',
+              p: '8px 16px 12px',
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
@@ -110,7 +113,7 @@ export function EventosWidget() {
             }}
           >
             <span style={{ ...theme.labelMedium }}>{t('cstcdaxo')}</span>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 44 }}>
               <span style={{ ...theme.titleLarge, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
                 <bdi lang={dataLang}>{orElse(event.local, WAITING_NETWORK)}</bdi>
               </span>

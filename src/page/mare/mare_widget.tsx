@@ -99,7 +99,7 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
   );
   const date = (text: ReactNode, style: CSSProperties, key: string) => (
     <AnimateOnPageLoad info={animation(key)}>
-      <h2 style={{ ...style, color: '#000000', margin: '16px 0 4px' }}>{text}</h2>
+      <h2 style={{ ...style, color: '#000000', margin: '16px 16px 4px' }}>{text}</h2>
     </AnimateOnPageLoad>
   );
   return (
@@ -166,12 +166,13 @@ export function MareWidget() {
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', background: '#FFFFFF' }}
     >
       <div style={{ paddingTop: 'calc(16px + env(safe-area-inset-top))', paddingBottom: 24, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ paddingInline: 16 }}>
-          <h1 style={{ fontFamily: '"Outfit", sans-serif', fontSize: 24, fontWeight: 400, color: DARK_GREEN, margin: 0 }}>{t('gwuggfr1')}</h1>
-          <p style={readex(16, theme.secondaryText)}>{t('yk8nwgtf')}</p>
+        {/* the tide cards take the full width; the texts keep a side margin */}
+        <div>
+          <h1 style={{ fontFamily: '"Outfit", sans-serif', fontSize: 24, fontWeight: 400, color: DARK_GREEN, margin: '0 16px' }}>{t('gwuggfr1')}</h1>
+          <p style={{ ...readex(16, theme.secondaryText), marginInline: 16 }}>{t('yk8nwgtf')}</p>
           {tideBlock}
           <AnimateOnPageLoad info={page.animation('textOnPageLoadAnimation3')}>
-            <h2 style={{ ...theme.labelLarge, color: '#000000', margin: '24px 0 12px' }}>{t('431xuefp')}</h2>
+            <h2 style={{ ...theme.labelLarge, color: '#000000', margin: '24px 16px 12px' }}>{t('431xuefp')}</h2>
           </AnimateOnPageLoad>
         </div>
         <SuggestionsCarousel suggestions={SUGGESTIONS} height={0.23 * H} rtl={isRtl(l10n.languageCode)} onReady={keepController} />

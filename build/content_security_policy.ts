@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { runsOnEmbeddedBundle } from './embedded.ts';
 
 /** The origin the video player embeds from (zephrin_youtube_player.tsx). */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -58,8 +59,7 @@ export function contentSecurityPolicy(): Plugin {
     name: 'zr-content-security-policy',
     enforce: 'post',
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
-      hosted = Boolean(env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_API_KEY);
+      hosted = !runsOnEmbeddedBundle(config.env);
       outDir = resolve(config.root, config.build.outDir);
     },
     // On the page as written out: the build rewrites inline styles after the HTML hooks.

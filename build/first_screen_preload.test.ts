@@ -1,0 +1,74 @@
+// @vitest-environment node
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { preloadFirstScreen } from './first_screen_preload.ts';
+import { firstPictureLink } from './picture_preload.ts';
+
+const R = '/app/src';
+interface Chunk {
+  fileName: string;
+  imports?: string[];
+  facadeModuleId?: string;
+  isEntry?: boolean;
+  exports?: string[];
+  modules?: Record<string, unknown>;
+}
+/** A build's chunks: boot script, app, database client, three screens and what they share. */
+const CHUNKS: Chunk[] = [
+  { fileName: 'boot.js', isEntry: true, imports: ['shared.js'] },
+  { fileName: 'shared.js' },
+  { fileName: 'main.js', facadeModuleId: `${R}/app/main.tsx`, imports: ['shared.js', 'ui.js'] },
+  { fileName: 'ui.js' },
+  { fileName: 'client.js', facadeModuleId: `${R}/backend/firebase/firebase_config.ts`, imports: ['firestore.js'] },
+  { fileName: 'firestore.js' },
+  { fileName: 'home.js', facadeModuleId: `${R}/page/home_page/home_page_widget.tsx`, exports: ['HomePageWidget'], imports: ['ui.js', 'cards.js'] },
+  { fileName: 'cards.js' },
+  { fileName: 'mare.js', facadeModuleId: `${R}/page/mare/mare_widget.tsx`, exports: ['MareWidget', 'MareModel'], imports: ['reads.js'] },
+  { fileName: 'reads.js', modules: { [`${R}/backend/backend.ts`]: {} }, imports: ['ui.js'] },
+  { fileName: 'sobre.js', facadeModuleId: `${R}/page/sobre/sobre_widget.tsx`, exports: ['SobreWidget'], imports: ['cards.js'] },
+];
+const SCREENS = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
+
+/** The tags the plugin adds to the built page, by address template ('head' for the page's own). */
+function preloads(env: Record<string, string>, chunks = CHUNKS): Record<string, string[]> {
+  const plugin = preloadFirstScreen();
+  (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/', env } as unknown as ResolvedConfig);
+  const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screen_registry.ts`];
+  (plugin.buildEnd as (this: unknown) => void).call({
+    getModuleIds: () => moduleIds.values(),
+    getModuleInfo: (id: string) => (id.endsWith('screen_registry.ts') ? { dynamicallyImportedIds: SCREENS } : null),
+  });
+  const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, { type: 'chunk', imports: [], exports: [], modules: {}, isEntry: false, ...c }]));
+  const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => HtmlTagDescriptor[] };
+  const tags = hook.handler('', { bundle } as unknown as IndexHtmlTransformContext);
+  const name = (t: HtmlTagDescriptor) => (t.attrs?.rel === 'modulepreload' ? String(t.attrs.href) : `${t.attrs?.rel} ${t.attrs?.as} ${t.attrs?.href ?? ''}`.trim());
+  const out: Record<string, string[]> = {};
+  for (const t of tags) {
+    if (t.tag === 'template') out[String(t.attrs?.['data-zr-route'])] = (t.children as HtmlTagDescriptor[]).map(name);
+    else (out.head ??= []).push(name(t));
+  }
+  return out;
+}
+
+const BUNDLE = 'preload fetch /data/sample.bundle';
+const PICTURE = `preload image ${firstPictureLink().href ?? ''}`.trim();
+
+describe("the first screen's preloads", () => {
+  it("fetch the app's code on every address, and on each address only its own screen's code", () => {
+    expect(preloads({})).toEqual({
+      head: ['/main.js', '/ui.js'],
+      '/homePage': [PICTURE, '/home.js', '/cards.js'],
+      '/': [PICTURE, '/home.js', '/cards.js'],
+      '/mare': ['/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      '/sobre': ['/sobre.js', '/cards.js'],
+    });
+  });
+
+  it('leave the data bundle out of a hosted build, whose client never loads it', () => {
+    expect(preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' })['/mare']).toEqual(['/mare.js', '/reads.js', '/client.js', '/firestore.js']);
+  });
+
+  it('stop the build when a screen has no chunk of its own', () => {
+    expect(() => preloads({}, CHUNKS.filter((c) => c.fileName !== 'sobre.js'))).toThrow(/No screen chunk for .*sobre_widget/);
+  });
+});

@@ -1,0 +1,82 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { runsOnEmbeddedBundle } from './embedded.ts';
+import { firstPictureLink } from './picture_preload.ts';
+
+const SCREENS = 'src/app/screen_registry.ts';
+const READS = 'src/backend/backend.ts';
+
+/**
+ * What each address's first screen needs is fetched with the page instead of after the app's
+ * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
+ * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
+ * waits in a <template> per address, which the boot script puts in the head on its own address
+ * only, so a deep link fetches nothing another screen needs. A screen's address is its export's
+ * name without "Widget", first letter lowered, as the route table makes it. A screen that reads
+ * the database in the embedded build also gets the data bundle the client starts from.
+ */
+export function preloadFirstScreen(): Plugin {
+  let base = '/';
+  let embedded = true;
+  let screenModules: readonly string[] = [];
+  return {
+    name: 'zr-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      embedded = runsOnEmbeddedBundle(config.env);
+    },
+    buildEnd() {
+      const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
+      screenModules = (screens && this.getModuleInfo(screens)?.dynamicallyImportedIds) || [];
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/app/main.tsx'));
+        const client = chunks.find((c) => c.facadeModuleId?.endsWith('src/backend/firebase/firebase_config.ts'));
+        if (!entry || !main || !client) throw new Error('No chunk for the boot script, the app or the database client');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        /** A chunk and its static imports, less those already fetched. */
+        const closure = (file: string, known: ReadonlySet<string>): string[] => {
+          const files = new Set<string>();
+          const add = (f: string) => {
+            if (files.has(f) || known.has(f)) return;
+            files.add(f);
+            byName.get(f)?.imports.forEach(add);
+          };
+          add(file);
+          return [...files];
+        };
+        const link = (file: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` } });
+        const app = closure(main.fileName, new Set([entry.fileName, ...entry.imports]));
+        const fetched = new Set([entry.fileName, ...entry.imports, ...app]);
+        const templates = [];
+        for (const id of screenModules) {
+          const chunk = chunks.find((c) => c.facadeModuleId === id);
+          const name = chunk?.exports.find((e) => e.endsWith('Widget'));
+          if (!chunk || !name) throw new Error(`No screen chunk for ${id}`);
+          const screen = name.slice(0, -'Widget'.length);
+          const files = closure(chunk.fileName, fetched);
+          const reads = files.some((f) => Object.keys(byName.get(f)?.modules ?? {}).some((m) => m.endsWith(READS)));
+          // a screen that reads starts the database client at once: its start-up code too
+          if (reads) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
+          const links: HtmlTagDescriptor[] = files.map(link);
+          // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
+          if (embedded && reads) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
+          const paths = [`/${screen[0].toLowerCase()}${screen.slice(1)}`];
+          // the start address shows the home tab, whose sponsors' centre slide is the largest picture
+          if (name === 'HomePageWidget') {
+            paths.push('/');
+            links.unshift({ tag: 'link', attrs: firstPictureLink() });
+          }
+          for (const path of paths) templates.push({ tag: 'template', attrs: { 'data-zr-route': path }, children: links, injectTo: 'head' as const });
+        }
+        return [...app.map((file) => ({ ...link(file), injectTo: 'head' as const })), ...templates];
+      },
+    },
+  };
+}

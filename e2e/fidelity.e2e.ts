@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONES = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+];
+const CASES = PHONES.flatMap((size) => (['pt', 'ar'] as const).map((lang) => ({ ...size, lang })));
+
+interface Box {
+  width: number;
+  height: number;
+  left: number;
+}
+
+const boxOf = (page: Page, selector: string): Promise<Box[]> =>
+  page.$$eval(selector, (els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { width: r.width, height: r.height, left: r.left };
+    }),
+  );
+
+async function open(width: number, height: number, lang: string, path: string) {
+  const { page, context } = await phone(browser, { width, height, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, context };
+}
+
+describe('the event and tide screens use the whole width of the phone', () => {
+  it.each(CASES)('event picture W x 0.3H and location card W x 0.2H: $width x $height, $lang', async ({ width, height, lang }) => {
+    const { page, context } = await open(width, height, lang, '/eventos');
+    const card = 'main[data-screen=Eventos] section[aria-label]';
+    await page.locator(card).waitFor();
+    if (width === 412) {
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('main[data-screen=Eventos] img')).every((i) => (i as HTMLImageElement).complete));
+      await screenshot(page, `fidelity-eventos-${lang}`);
+    }
+    // the card's own height with a place name on one line (the sample's name wraps at some widths)
+    await page.locator(card).locator('bdi').first().evaluate((el) => (el.textContent = 'Praça da Matriz'));
+    const [picture] = await boxOf(page, 'main[data-screen=Eventos] article > h1 + *');
+    expect(Math.abs(picture.width - width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.height - 0.3 * height)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.left)).toBeLessThanOrEqual(1);
+    const [location] = await boxOf(page, card);
+    expect(Math.abs(location.width - width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it.each(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }) => {
+    const { page, context } = await open(width, height, lang, '/mare');
+    await page.locator('[data-testid=tide-table] li').first().waitFor();
+    const cards = await boxOf(page, '[data-testid=tide-table] li');
+    expect(cards).toHaveLength(4);
+    for (const c of cards) {
+      expect(Math.abs(c.width - Math.min(width, 570))).toBeLessThanOrEqual(1);
+      expect(Math.abs(c.height - 0.08 * height)).toBeLessThanOrEqual(1);
+      expect(Math.abs(c.left)).toBeLessThanOrEqual(1);
+    }
+    if (width === 412) {
+      // the rising list has settled for the picture
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+      await screenshot(page, `fidelity-mare-${lang}`);
+    }
+    await context.close();
+  });
+
+  it('a place name on two lines makes the location card grow instead of cutting it', async () => {
+    const { page, context } = await open(360, 800, 'pt', '/eventos');
+    const card = page.locator('main[data-screen=Eventos] section[aria-label]');
+    await card.waitFor();
+    const name = card.locator('bdi').first();
+    await name.evaluate((el) => (el.textContent = 'Praça da Matriz'));
+    const before = (await boxOf(page, 'main[data-screen=Eventos] section[aria-label]'))[0].height;
+    await name.evaluate((el) => (el.textContent = 'Praça da Matriz, ao lado da igreja de São Benedito, no centro histórico'));
+    const [after] = await boxOf(page, 'main[data-screen=Eventos] section[aria-label]');
+    expect(after.height).toBeGreaterThan(before);
+    const clipped = await card.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    expect(clipped).toBe(false);
+    await context.close();
+  });
+});
