@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { runsOnEmbeddedBundle } from './embedded.ts';
-import { firstPictureLink } from './picture_preload.ts';
+import { firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const SCREENS = 'src/app/screen_registry.ts';
 const READS = 'src/backend/backend.ts';
@@ -10,7 +10,8 @@ const READS = 'src/backend/backend.ts';
  * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
  * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
  * waits in a <template> per address, which the boot script puts in the head on its own address
- * only, so a deep link fetches nothing another screen needs. A screen's address is its export's
+ * only, so a deep link fetches nothing another screen needs. The picture an address shows first
+ * (a header's first picture) comes first of all. A screen's address is its export's
  * name without "Widget", first letter lowered, as the route table makes it. A screen that reads
  * the database in the embedded build also gets the data bundle the client starts from.
  */
@@ -18,6 +19,7 @@ export function preloadFirstScreen(): Plugin {
   let base = '/';
   let embedded = true;
   let screenModules: readonly string[] = [];
+  const screenCode = new Map<string, string>();
   return {
     name: 'zr-preload-first-screen',
     apply: 'build',
@@ -28,6 +30,7 @@ export function preloadFirstScreen(): Plugin {
     buildEnd() {
       const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
       screenModules = (screens && this.getModuleInfo(screens)?.dynamicallyImportedIds) || [];
+      for (const id of screenModules) screenCode.set(id, this.getModuleInfo(id)?.code ?? '');
     },
     transformIndexHtml: {
       order: 'post',
@@ -73,6 +76,9 @@ export function preloadFirstScreen(): Plugin {
             paths.push('/');
             links.unshift({ tag: 'link', attrs: firstPictureLink() });
           }
+          // the picture the address shows first, found as the page's own code is
+          const picture = screenPictureLink(name, screenCode.get(id) ?? '');
+          if (picture) links.unshift({ tag: 'link', attrs: picture });
           for (const path of paths) templates.push({ tag: 'template', attrs: { 'data-zr-route': path }, children: links, injectTo: 'head' as const });
         }
         return [...app.map((file) => ({ ...link(file), injectTo: 'head' as const })), ...templates];
