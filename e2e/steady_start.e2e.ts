@@ -148,3 +148,24 @@ describe('the picture an address shows first', () => {
     },
   );
 });
+
+describe('right-to-left styling', () => {
+  it.each([
+    ['pt-BR', false],
+    ['ar', true],
+  ])('is fetched and used on a start in %s: %s', async (locale, rtl) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, locale });
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await page.waitForTimeout(500);
+    expect(scripts.some((s) => /stylis-rtl/.test(s))).toBe(rtl);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
+    // the tab page's styles went through the mirroring cache, from its first frame
+    const keys = await page.evaluate(() => [...new Set(Array.from(document.querySelectorAll('style[data-emotion]'), (s) => s.getAttribute('data-emotion')!.split(' ')[0].replace(/-global$/, '')))]);
+    expect(keys).toEqual([rtl ? 'zrrtl' : 'zr']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
