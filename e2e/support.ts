@@ -133,6 +133,17 @@ export const it = test;
 export const loaded = (page: Page) =>
   page.waitForFunction(() => !!document.querySelector('.zr-page') && !document.querySelector('.zr-page-loading'), null, { timeout: 10_000 });
 
+/** Waits until the animations that run now and end have ended (a spinner, which never ends, aside). */
+export const animationsDone = (page: Page) =>
+  page.evaluate(async () => {
+    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // a cancelled animation rejects: it has ended too
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+
+/** Waits until the browser has drawn two more frames: what the last change set off has run. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(import.meta.dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
