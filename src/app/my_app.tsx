@@ -30,7 +30,7 @@ import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_l
 import { APP_TITLE } from '../app_settings';
 import { BackendStartupError } from './backend_startup_error';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });

@@ -130,7 +130,7 @@ export interface PageViewController {
   animateToPage(index: number, durationMs: number): Promise<void>;
 }
 
-export const PAGE_TURN_MS = 500;
+const PAGE_TURN_MS = 500;
 
 /**
  * A tap on dot `index` of the page indicator: turns the carousel there over ~500 ms,

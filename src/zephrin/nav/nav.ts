@@ -124,7 +124,7 @@ export interface PageEntry {
  * nothing. Past this many, pages go on the stack without an entry of their own (one is
  * left for a sheet), and popping them is done by the stack itself.
  */
-export const HISTORY_ROOM = 45;
+const HISTORY_ROOM = 45;
 
 interface HistoryState {
   zrKey: string;
@@ -277,7 +277,7 @@ export function setAppRouter(router: ZRRouter | undefined): void {
   appRouter = router;
 }
 
-export function getAppRouter(): ZRRouter {
+function getAppRouter(): ZRRouter {
   if (!appRouter) throw new Error('The router has not been made');
   return appRouter;
 }
