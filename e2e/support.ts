@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
+import { SCREENS } from '../src/app/screen_registry.ts';
 import { chromiumPath } from '../tools/chromium_path.mjs';
 
 export { chromiumPath };
@@ -11,12 +12,14 @@ export const baseUrl = () => inject('baseUrl');
 export const hostedBaseUrl = () => inject('hostedBaseUrl');
 
 /** Every route of the route table but the start route, by name. */
-export const ROUTE_NAMES = `HomePage Sobre DetalhesAnuncios Mare SobreNos DetalhesQuadrado DetalhesPraiaDoEspelho DetalhesPraiaDosNativos
-DetalhesPraiaDosCoqueiros DetalhesPatimirim DetalhesJacuma DetalhesRioDoFrades DetalhesCaraiva DetalhesSatu DetalhesJuacema
-DetalhesCentroArraial DetalhesApagaFogo DetalhesPitinga DetalhesTaipe DetalhesPontaGrande DetalhesCuruipe DetalhesMundai
-DetalhesTaperapua DetalhesCoroa EspelhoPasseios EspelhoComercios NativosPasseios coqueirosPasseios transferPrivativo passeiosUTVs
-DetalhesCentroPS TavioPassseios CasaVovuzo Farmacia TapiocaDaVelina Itapororoca RioVerde Mucuge Eventos CasaCorbeli`.split(/\s+/);
-export const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+export const ROUTE_NAMES: readonly string[] = SCREENS.map((s) => s.name);
+
+/** The path of a route of the registry, by name. */
+export function pathOf(name: string): string {
+  const entry = SCREENS.find((s) => s.name === name);
+  if (!entry) throw new Error(`No screen named ${name}`);
+  return entry.path;
+}
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -38,6 +41,8 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   /** Device pixels per CSS pixel (default 1). */
   deviceScaleFactor?: number;
+  /** Other origins the page may reach (a local database server). */
+  allowOrigins?: string[];
 }
 
 export interface Phone {
@@ -59,7 +64,8 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  const allowed = [origin, ...(opts.allowOrigins ?? [])];
+  await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
       ({ entries, origin }) => {
