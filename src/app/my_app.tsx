@@ -28,7 +28,7 @@ import { APP_TITLE } from '../app_settings';
 import { loadStylesFor, styleCache } from './style_caches';
 import { BackendStartupError } from './backend_startup_error';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {

@@ -32,7 +32,7 @@ export interface HomeCarouselProps {
 
 const VIEWPORT_FRACTION = 0.75;
 /** The centred slide at start, the first screen's largest picture (index.html preloads it). */
-export const START_INDEX = 1;
+const START_INDEX = 1;
 const ENLARGE_FACTOR = 0.25;
 const AUTOPLAY_MS = 3000;
 const MOVE_MS = 1000;
@@ -40,7 +40,7 @@ const MOVE_MS = 1000;
 const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 /** Scale of a page d pages away from the scroll position: full size in the centre. */
-export function pageScale(d: number): number {
+function pageScale(d: number): number {
   const v = Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(d)));
   return easeOut(v);
 }

@@ -20,7 +20,7 @@ export interface Suggestion {
 
 const AUTOPLAY_MS = 1125;
 /** Each auto-played slide: 375 ms at an even speed. */
-export const SLIDE_MS = 375;
+const SLIDE_MS = 375;
 const ENLARGE_FACTOR = 0.25;
 const easeOut = cubicBezier(...Curves.easeOut);
 
