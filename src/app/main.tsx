@@ -9,7 +9,7 @@ import { MyApp } from './my_app';
 import { loadStylesFor } from './style_caches';
 import { effectiveLanguage } from '../zephrin/internationalization/languages';
 import { pushNamed } from '../zephrin/nav/nav';
-import { reloadOnStaleChunks } from '../zephrin/nav/chunk_reload';
+import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
 import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';

@@ -26,7 +26,6 @@ import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
 import { APP_TITLE } from '../app_settings';
 import { loadStylesFor, styleCache } from './style_caches';
-import { BackendStartupError } from './backend_startup_error';
 
 const SPLASH_MS = 1000;
 
@@ -120,7 +119,6 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
               <ScreenSizeContext.Provider value={size}>
                 <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
                   <ZRRouterView router={router} />
-                  <BackendStartupError languageCode={code} />
                 </div>
               </ScreenSizeContext.Provider>
             </LocalizationsContext.Provider>
