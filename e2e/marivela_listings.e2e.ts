@@ -68,7 +68,7 @@ describe('the Marivela beaches with listings', () => {
       'espelhoComerciosRef',
       'https://wa.me/5573990000601',
     ],
-  ])('%s (%s) lists its records, opens one and comes back on the same tab', async ([path, name, heading, maps, tab, records, recordPath, param, whatsapp], { open }) => {
+  ] as const)('%s (%s) lists its records, opens one and comes back on the same tab', async ([path, name, heading, maps, tab, records, recordPath, param, whatsapp], { open }) => {
     const { page, errors } = await openListing(open, path);
     await expect(title(page)).resolves.toBe(heading);
     await drawn(page);
@@ -118,7 +118,7 @@ describe('the Marivela beaches with listings', () => {
   it.for([
     ['/nativosPasseios?nativosPasseiosRef=missing', 'listings_not_found_pt'],
     ['/espelhoComercios', undefined],
-  ])('%s shows that there is no such record, with a way back', async ([path, shot], { open }) => {
+  ] as const)('%s shows that there is no such record, with a way back', async ([path, shot], { open }) => {
     const { page, errors } = await openListing(open, path);
     await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     if (shot) await screenshot(page, shot);

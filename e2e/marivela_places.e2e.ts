@@ -20,7 +20,7 @@ describe('the Marivela beaches without listings', () => {
     ['/rioVerde', 'rio_verde', 'Praia do Rio Verde', 'Dicas:', ['Transfer Privativo', 'Passeios de UTV'], 'hidden', mapsLink('Praia do Rio Verde, Bahia')],
     // kept as it stands: Patimirim's map picture opens Itapororoca's link
     ['/detalhesPatimirim', 'patimirim', 'Patimirim', 'Como chegar?', ['Transfer Privativo', 'Passeios de UTV'], 'auto', ITAPOROROCA_MAP],
-  ])('%s shows its place, opens its map and its last card opens the off-road tours', async ([path, name, title, howTo, cards, overflow, mapLink], { open }) => {
+  ] as const)('%s shows its place, opens its map and its last card opens the off-road tours', async ([path, name, title, howTo, cards, overflow, mapLink], { open }) => {
     const { page, errors } = await openPlace(open, path);
     await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(title);
     await expect(page.getByText('Fev, 2024').count()).resolves.toBe(1);
@@ -56,7 +56,7 @@ describe('the Marivela beaches without listings', () => {
     ['/detalhesJacuma', 'How to get to Jacumã?', 'Como chegar?', /^Passeios de UTV/, '/passeiosUTVs'],
     ['/detalhesPatimirim', 'Location:', 'Como chegar?', /^Transfer Privativo/, '/transferPrivativo'],
     ['/detalhesRioDoFrades', 'How to get to Rio Dos Frades?', 'Como chegar?', /^Marivela Explorer/, '/passeiosUTVs'],
-  ])('in English %s heads its map "%s", then "%s", and its card %s opens %s', async ([path, mapHeading, directions, card, target], { open }) => {
+  ] as const)('in English %s heads its map "%s", then "%s", and its card %s opens %s', async ([path, mapHeading, directions, card, target], { open }) => {
     const { page, errors } = await openPlace(open, path, 'en');
     const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual([mapHeading, directions]);

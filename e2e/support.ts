@@ -158,7 +158,7 @@ export const animationsDone = (page: Page) =>
 export const viewsSettled = (page: Page) =>
   page.waitForFunction(() => {
     const w = window as unknown as { __zrViews?: string };
-    const now = [...document.querySelectorAll('.zr-page[data-covered="false"] .zr-tab-views')]
+    const now = Array.from(document.querySelectorAll('.zr-page[data-covered="false"] .zr-tab-views'))
       .map((views) => {
         const shown = views.querySelector('[role=tabpanel]:not([inert]) > div');
         if (!shown) return 'none';
