@@ -28,7 +28,8 @@ export function buildHostedLocal({ emulatorHost, outDir, testHooks = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
       cwd: ROOT,
-      env: { ...process.env, ...hostedLocalEnv(emulatorHost, { testHooks }) },
+      // a production build also when started from the test runner, whose NODE_ENV is "test"
+      env: { ...process.env, NODE_ENV: 'production', ...hostedLocalEnv(emulatorHost, { testHooks }) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
