@@ -27,6 +27,8 @@ export interface LayoutTexts {
   aboutTab: string;
   /** The donation dialog's failure form, when nothing could reach the clipboard. */
   copyFailed: string;
+  /** The name of the rating prompt's stars button, which shows only stars. */
+  rateApp: string;
 }
 
 const TEXTS: Record<string, LayoutTexts> = {
@@ -48,6 +50,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Estadia',
     aboutTab: 'Sobre o app',
     copyFailed: 'Não foi possível copiar a chave Pix.',
+    rateApp: 'Avaliar o app na Play Store',
   },
   en: {
     back: 'Back',
@@ -67,6 +70,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Stays',
     aboutTab: 'About the app',
     copyFailed: 'Could not copy the Pix key.',
+    rateApp: 'Rate the app on the Play Store',
   },
   es: {
     back: 'Volver',
@@ -86,6 +90,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Alojamiento',
     aboutTab: 'Acerca de la app',
     copyFailed: 'No se pudo copiar la clave Pix.',
+    rateApp: 'Valorar la app en Play Store',
   },
   fr: {
     back: 'Retour',
@@ -105,6 +110,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Séjour',
     aboutTab: 'À propos de l’app',
     copyFailed: 'Impossible de copier la clé Pix.',
+    rateApp: 'Noter l’appli sur le Play Store',
   },
   it: {
     back: 'Indietro',
@@ -124,6 +130,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Soggiorno',
     aboutTab: 'Informazioni sull’app',
     copyFailed: 'Impossibile copiare la chiave Pix.',
+    rateApp: 'Valuta l’app sul Play Store',
   },
   ja: {
     back: '戻る',
@@ -143,6 +150,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: '宿泊',
     aboutTab: 'アプリについて',
     copyFailed: 'Pixキーをコピーできませんでした。',
+    rateApp: 'Play ストアでアプリを評価',
   },
   zh_Hant: {
     back: '返回',
@@ -162,6 +170,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: '住宿',
     aboutTab: '關於應用程式',
     copyFailed: '無法複製 Pix 金鑰。',
+    rateApp: '在 Play 商店為此應用程式評分',
   },
   ar: {
     back: 'رجوع',
@@ -181,6 +190,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'الإقامة',
     aboutTab: 'حول التطبيق',
     copyFailed: 'تعذّر نسخ مفتاح Pix.',
+    rateApp: 'قيّم التطبيق على Play Store',
   },
   ru: {
     back: 'Назад',
@@ -200,6 +210,7 @@ const TEXTS: Record<string, LayoutTexts> = {
     stays: 'Проживание',
     aboutTab: 'О приложении',
     copyFailed: 'Не удалось скопировать ключ Pix.',
+    rateApp: 'Оценить приложение в Play Store',
   },
 };
 
