@@ -17,7 +17,7 @@ interface Chunk {
 const CHUNKS: Chunk[] = [
   { fileName: 'boot.js', isEntry: true, imports: ['shared.js'] },
   { fileName: 'shared.js' },
-  { fileName: 'main.js', facadeModuleId: `${R}/main.tsx`, imports: ['shared.js', 'ui.js'] },
+  { fileName: 'main.js', facadeModuleId: `${R}/app/main.tsx`, imports: ['shared.js', 'ui.js'] },
   { fileName: 'ui.js' },
   { fileName: 'client.js', facadeModuleId: `${R}/backend/firebase/firebase_config.ts`, imports: ['firestore.js'] },
   { fileName: 'firestore.js' },
@@ -33,10 +33,10 @@ const SCREENS = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
 function preloads(env: Record<string, string>, chunks = CHUNKS): Record<string, string[]> {
   const plugin = preloadFirstScreen();
   (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/', env } as unknown as ResolvedConfig);
-  const moduleIds = [`${R}/main.tsx`, `${R}/zephrin/nav/screens.ts`];
+  const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screen_registry.ts`];
   (plugin.buildEnd as (this: unknown) => void).call({
     getModuleIds: () => moduleIds.values(),
-    getModuleInfo: (id: string) => (id.endsWith('screens.ts') ? { dynamicallyImportedIds: SCREENS } : null),
+    getModuleInfo: (id: string) => (id.endsWith('screen_registry.ts') ? { dynamicallyImportedIds: SCREENS } : null),
   });
   const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, { type: 'chunk', imports: [], exports: [], modules: {}, isEntry: false, ...c }]));
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => HtmlTagDescriptor[] };

@@ -2,7 +2,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { runsOnEmbeddedBundle } from './embedded.ts';
 import { firstPictureLink } from './picture_preload.ts';
 
-const SCREENS = 'src/zephrin/nav/screens.ts';
+const SCREENS = 'src/app/screen_registry.ts';
 const READS = 'src/backend/backend.ts';
 
 /**
@@ -36,7 +36,7 @@ export function preloadFirstScreen(): Plugin {
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
-        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/main.tsx'));
+        const main = chunks.find((c) => c.facadeModuleId?.endsWith('src/app/main.tsx'));
         const client = chunks.find((c) => c.facadeModuleId?.endsWith('src/backend/firebase/firebase_config.ts'));
         if (!entry || !main || !client) throw new Error('No chunk for the boot script, the app or the database client');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));

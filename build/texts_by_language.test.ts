@@ -35,6 +35,6 @@ describe('the texts of one language', () => {
 
   it('leaves every other module to the others', () => {
     expect((plugin.resolveId as (id: string) => unknown)('./texts/en.json')).toBeUndefined();
-    expect((plugin.load as unknown as (id: string) => unknown).call(context, '/src/main.tsx')).toBeUndefined();
+    expect((plugin.load as unknown as (id: string) => unknown).call(context, '/src/app/main.tsx')).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, launch, pathOf, phone } from './support';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -16,11 +16,9 @@ const REFS: Record<string, string> = {
   coqueirosPasseios: 'coqueirosPasseiosRef=passeio-de-jangada',
 };
 
-/** Every route of the table, read from the table itself so that a new screen is checked too. */
+/** Every route of the registry, so that a new screen is checked too. */
 function routes(): string[] {
-  const table = readFileSync(join(import.meta.dirname, '../src/zephrin/nav/route_table.tsx'), 'utf8');
-  const names = [...table.matchAll(/routePath\('(\w+)'\)/g)].map((m) => m[1]);
-  return ['/', ...names.map((n) => `/${n[0].toLowerCase()}${n.slice(1)}${REFS[n] ? `?${REFS[n]}` : ''}`)];
+  return ['/', ...ROUTE_NAMES.map((n) => `${pathOf(n)}${REFS[n] ? `?${REFS[n]}` : ''}`)];
 }
 
 /**

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
-
-const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+import { SHEETS_SEEN, baseUrl, launch, pathOf, phone, screenshot } from './support';
 
 // region tab, card name (Portuguese), route
 const CARDS: ReadonlyArray<readonly [string, string, string]> = [

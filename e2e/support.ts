@@ -3,18 +3,21 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { SCREENS } from '../src/app/screen_registry.ts';
 
 export const baseUrl = () => inject('baseUrl');
 /** The build with hosted database settings, whose database no request reaches. */
 export const hostedBaseUrl = () => inject('hostedBaseUrl');
 
 /** Every route of the route table but the start route, by name. */
-export const ROUTE_NAMES = `HomePage Sobre DetalhesAnuncios Mare SobreNos DetalhesQuadrado DetalhesPraiaDoEspelho DetalhesPraiaDosNativos
-DetalhesPraiaDosCoqueiros DetalhesPatimirim DetalhesJacuma DetalhesRioDoFrades DetalhesCaraiva DetalhesSatu DetalhesJuacema
-DetalhesCentroArraial DetalhesApagaFogo DetalhesPitinga DetalhesTaipe DetalhesPontaGrande DetalhesCuruipe DetalhesMundai
-DetalhesTaperapua DetalhesCoroa EspelhoPasseios EspelhoComercios NativosPasseios coqueirosPasseios transferPrivativo passeiosUTVs
-DetalhesCentroPS TavioPassseios CasaVovuzo Farmacia TapiocaDaVelina Itapororoca RioVerde Mucuge Eventos CasaCorbeli`.split(/\s+/);
-export const pathOf = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+export const ROUTE_NAMES: readonly string[] = SCREENS.map((s) => s.name);
+
+/** The path of a route of the registry, by name. */
+export function pathOf(name: string): string {
+  const entry = SCREENS.find((s) => s.name === name);
+  if (!entry) throw new Error(`No screen named ${name}`);
+  return entry.path;
+}
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

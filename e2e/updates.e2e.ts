@@ -9,7 +9,7 @@ import { SHEETS_SEEN, launch, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
-import { makeCopies } from '../scripts/generate-image-variants.mjs';
+import { makeCopies } from '../tools/images/generate-image-variants.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const DIST_A = join(ROOT, process.env.ZR_DIST ?? 'dist');

@@ -42,7 +42,7 @@ function reloadsSoFar(): number {
  * be fetched again (checked a few seconds apart, less and less often), the page reloads.
  */
 function startApp(): void {
-  import('./main').then(
+  import('./app/main').then(
     () => {
       try {
         sessionStorage.removeItem(RELOADS_KEY);

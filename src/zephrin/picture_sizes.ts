@@ -1,5 +1,5 @@
 // Which copy of a packaged picture a screen needs: the srcset lists the narrower copies
-// that scripts/generate-image-variants.mjs made, the sizes the width the picture is
+// that tools/images/generate-image-variants.mjs made, the sizes the width the picture is
 // drawn at, so the browser takes the smallest copy that stays sharp at its pixel ratio.
 import variants from './picture_variants.json' with { type: 'json' };
 

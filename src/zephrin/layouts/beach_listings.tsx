@@ -1,5 +1,4 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
-import { useAppState, type ZRAppState } from '../../app_state';
 import type { ListedRecord } from '../../backend/backend';
 import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
 import { tabbedLayoutAnimations } from './layout_animations';
@@ -23,8 +22,8 @@ export function ListingBeachScreen({ content, newModel }: { content: ListingBeac
 }
 
 export interface BeachListTabProps<R extends ListedRecord> {
-  /** The collection's list, through the app state's list cache (one read per run). */
-  list: (appState: ZRAppState) => Promise<R[]>;
+  /** The collection's list (the screen reads it through the app's list cache: one read per run). */
+  list: () => Promise<R[]>;
   /** The record screen that a card opens, and its query parameter. */
   routeName: string;
   paramName: string;
@@ -32,8 +31,7 @@ export interface BeachListTabProps<R extends ListedRecord> {
 
 /** A beach's list of tours or shops; each card opens its record's screen. */
 export function BeachListTab<R extends ListedRecord>({ list, routeName, paramName }: BeachListTabProps<R>) {
-  const appState = useAppState();
-  return <RecordListTab request={() => list(appState)} card={(record: R) => listedRecordCard(record, routeName, paramName)} />;
+  return <RecordListTab request={list} card={(record: R) => listedRecordCard(record, routeName, paramName)} />;
 }
 
 /** A tab holding a beach's list: its label and the list it shows. */
@@ -64,8 +62,8 @@ export function staysTab(labelKey: string, zaveri: { titleKey: string; bodyKey: 
 export interface ListedRecordScreenProps<R extends ListedRecord> {
   reference: RecordReference | undefined;
   newModel: () => LayoutModel;
-  /** The document, through the app state's document cache of its collection. */
-  read: (appState: ZRAppState, reference: RecordReference) => Promise<R>;
+  /** The document (the screen reads it through the app's document cache of its collection). */
+  read: (reference: RecordReference) => Promise<R>;
   tabLabelKeys: readonly [string, string];
   contactLabelKeys: readonly [string, string, string, string];
 }
@@ -73,13 +71,12 @@ export interface ListedRecordScreenProps<R extends ListedRecord> {
 /** The record screen of one tour or shop listed under a beach. */
 export function ListedRecordScreen<R extends ListedRecord>({ reference, newModel, read, tabLabelKeys, contactLabelKeys }: ListedRecordScreenProps<R>) {
   const { model, animationsMap } = usePageState(() => tabbedLayoutAnimations(), newModel);
-  const appState = useAppState();
   return (
     <ListedRecordLayout
       model={model}
       animationsMap={animationsMap}
       reference={reference}
-      read={(ref: RecordReference) => read(appState, ref)}
+      read={read}
       tabLabelKeys={tabLabelKeys}
       contactLabelKeys={contactLabelKeys}
     />

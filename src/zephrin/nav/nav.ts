@@ -152,6 +152,8 @@ export class ZRRouter {
   constructor(
     readonly routes: readonly ZRRoute[],
     private readonly win: Window = window,
+    /** What a location that no route matches shows. */
+    readonly errorPage: () => ReactNode = () => null,
   ) {
     this.byName = new Map(routes.map((r) => [r.name, r]));
     const start: PageEntry = { key: newKey(), location: normalise(win.location.pathname, win.location.search) };

@@ -1,7 +1,6 @@
-import { Suspense, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PageContext } from './page_context';
-import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 import { usePageFocus } from './page_focus';
 import { ScreenBoundary } from './screen_boundary';
 
@@ -29,10 +28,10 @@ export function matchRoute(byPath: ReadonlyMap<string, ZRRoute>, pathname: strin
   return byPath.get(pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname);
 }
 
-/** The page of a location: its route's screen, or the splash-or-tabs page when no route matches. */
-function LocationPage({ byPath, location }: { byPath: ReadonlyMap<string, ZRRoute>; location: PageLocation }) {
+/** The page of a location: its route's screen, or the router's error page when no route matches. */
+function LocationPage({ byPath, location, errorPage }: { byPath: ReadonlyMap<string, ZRRoute>; location: PageLocation; errorPage: () => ReactNode }) {
   const route = matchRoute(byPath, location.pathname);
-  return route ? <RoutePage route={route} location={location} /> : <SplashOrNavBarPage />;
+  return route ? <RoutePage route={route} location={location} /> : errorPage();
 }
 
 const EXIT_MS = 220;
@@ -44,6 +43,7 @@ interface StackPageProps {
   entering: boolean;
   pushed: boolean;
   byPath: ReadonlyMap<string, ZRRoute>;
+  errorPage: () => ReactNode;
   pageRef: (key: string) => (el: HTMLDivElement | null) => void;
 }
 
@@ -51,7 +51,7 @@ interface StackPageProps {
  * One page of the stack. Kept apart so that a push or a pop redraws only the pages whose
  * place in the stack changed, not the whole stack below.
  */
-const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pushed, byPath, pageRef }: StackPageProps) {
+const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pushed, byPath, errorPage, pageRef }: StackPageProps) {
   const ref = useMemo(() => pageRef(entry.key), [pageRef, entry.key]);
   const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting, pushed }), [entry.key, isTop, exiting, pushed]);
   return (
@@ -65,7 +65,7 @@ const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pus
       <PageContext.Provider value={info}>
         <ScreenBoundary withBackRow>
           <Suspense fallback={<div className="zr-page-loading" />}>
-            <LocationPage byPath={byPath} location={entry.location} />
+            <LocationPage byPath={byPath} location={entry.location} errorPage={errorPage} />
           </Suspense>
         </ScreenBoundary>
       </PageContext.Provider>
@@ -95,7 +95,7 @@ export function ZRRouterView({ router }: { router: ZRRouter }) {
   const { pageRef, liveRegion } = usePageFocus(stack);
 
   const page = (entry: PageEntry, isTop: boolean, exiting: boolean) => (
-    <StackPage key={entry.key} entry={entry} isTop={isTop} exiting={exiting} entering={entry.key !== firstKey.current && isTop} pushed={entry.key !== firstKey.current} byPath={byPath} pageRef={pageRef} />
+    <StackPage key={entry.key} entry={entry} isTop={isTop} exiting={exiting} entering={entry.key !== firstKey.current && isTop} pushed={entry.key !== firstKey.current} byPath={byPath} errorPage={router.errorPage} pageRef={pageRef} />
   );
 
   return (

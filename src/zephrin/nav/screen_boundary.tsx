@@ -1,6 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, type ContextType, type ReactNode } from 'react';
 import { FailedPage, RetryNotice } from '../layouts/bare_page';
-import { retryFailedScreens } from './screens';
+
+/** How a retry loads the failed screens' code again; the app that loads the screens provides it. */
+export const RetryScreensContext = createContext<() => void>(() => {});
 
 interface Props {
   /** A page of the stack shows a back row; the tab body has the tab bar instead. */
@@ -14,6 +16,8 @@ interface Props {
  * below and the rest of the app stay as they were.
  */
 export class ScreenBoundary extends Component<Props, { error: unknown }> {
+  static contextType = RetryScreensContext;
+  declare context: ContextType<typeof RetryScreensContext>;
   state = { error: null as unknown };
 
   static getDerivedStateFromError(error: unknown) {
@@ -25,7 +29,7 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
   }
 
   private retry = (): void => {
-    retryFailedScreens();
+    this.context();
     this.setState({ error: null });
   };
 

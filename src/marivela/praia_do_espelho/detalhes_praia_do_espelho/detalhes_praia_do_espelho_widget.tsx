@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useAppState, type ZRAppState } from '../../../app/app_state';
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
 import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, paragraph, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';
@@ -6,7 +8,8 @@ import { mapsLink } from '../../../zephrin/maps_link';
 const BEACH_MAP_URL = mapsLink('Praia do Espelho, Bahia');
 const VIEWPOINT_MAP_URL = mapsLink('Mirante da Praia do Espelho, Bahia');
 
-const CONTENT: ListingBeachContent = {
+/** The beach's content; its lists read through the app state's list caches. */
+const contentOf = (appState: ZRAppState): ListingBeachContent => ({
   pictures: [
     'assets/images/PraiaDoEspelho.webp',
     'assets/images/PraiaDoEspelho4.webp',
@@ -37,12 +40,14 @@ const CONTENT: ListingBeachContent = {
         />
       ),
     },
-    listTab('vb36sbyf', { list: (appState) => appState.espelhoPasseiosCache({ requestFn: queryEspelhoPasseiosRecordOnce }), routeName: 'EspelhoPasseios', paramName: 'espelhoPasseiosRef' }),
-    listTab('u9pk4jxj', { list: (appState) => appState.espelhoComerciosCache({ requestFn: queryEspelhoComerciosRecordOnce }), routeName: 'EspelhoComercios', paramName: 'espelhoComerciosRef' }),
+    listTab('vb36sbyf', { list: () => appState.espelhoPasseiosCache({ requestFn: queryEspelhoPasseiosRecordOnce }), routeName: 'EspelhoPasseios', paramName: 'espelhoPasseiosRef' }),
+    listTab('u9pk4jxj', { list: () => appState.espelhoComerciosCache({ requestFn: queryEspelhoComerciosRecordOnce }), routeName: 'EspelhoComercios', paramName: 'espelhoComerciosRef' }),
   ],
-};
+});
 
 /** Praia do Espelho, with its tours and shops. */
 export function DetalhesPraiaDoEspelhoWidget() {
-  return <ListingBeachScreen content={CONTENT} newModel={() => new DetalhesPraiaDoEspelhoModel()} />;
+  const appState = useAppState();
+  const content = useMemo(() => contentOf(appState), [appState]);
+  return <ListingBeachScreen content={content} newModel={() => new DetalhesPraiaDoEspelhoModel()} />;
 }

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useAppState, type ZRAppState } from '../../../app/app_state';
 import { queryCoqueirosPasseiosRecordOnce } from '../../../backend/backend';
 import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, staysTab, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDosCoqueirosModel } from './detalhes_praia_dos_coqueiros_model';
@@ -5,7 +7,8 @@ import { mapsLink } from '../../../zephrin/maps_link';
 
 const MAP_URL = mapsLink('Praia dos Coqueiros, Bahia');
 
-const CONTENT: ListingBeachContent = {
+/** The beach's content; its lists read through the app state's list caches. */
+const contentOf = (appState: ZRAppState): ListingBeachContent => ({
   pictures: [
     'assets/images/PraiaDosCoqueirosWEBP.webp',
     'assets/images/PraiaDosCoqueiros2.webp',
@@ -21,12 +24,14 @@ const CONTENT: ListingBeachContent = {
       labelKey: 'n7jgyjlr',
       content: <InfoTab items={[description('0olc4s6d'), heading('rcxn4671'), placeMap('assets/images/Praia_dos_coqueiros.webp', MAP_URL)]} />,
     },
-    listTab('0l1yac12', { list: (appState) => appState.coqueirosPasseios({ requestFn: queryCoqueirosPasseiosRecordOnce }), routeName: 'coqueirosPasseios', paramName: 'coqueirosPasseiosRef' }),
+    listTab('0l1yac12', { list: () => appState.coqueirosPasseios({ requestFn: queryCoqueirosPasseiosRecordOnce }), routeName: 'coqueirosPasseios', paramName: 'coqueirosPasseiosRef' }),
     staysTab('g13l5qfr', { titleKey: '21rb3sj9', bodyKey: '2tehmuw8' }, { titleKey: 'skdu6idx', bodyKey: 'sfrc1ltt' }),
   ],
-};
+});
 
 /** Praia dos Coqueiros, with the tours listed for it. */
 export function DetalhesPraiaDosCoqueirosWidget() {
-  return <ListingBeachScreen content={CONTENT} newModel={() => new DetalhesPraiaDosCoqueirosModel()} />;
+  const appState = useAppState();
+  const content = useMemo(() => contentOf(appState), [appState]);
+  return <ListingBeachScreen content={content} newModel={() => new DetalhesPraiaDosCoqueirosModel()} />;
 }

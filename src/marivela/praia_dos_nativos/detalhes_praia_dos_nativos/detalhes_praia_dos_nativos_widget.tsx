@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useAppState, type ZRAppState } from '../../../app/app_state';
 import { queryNativosPasseiosRecordOnce } from '../../../backend/backend';
 import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, staysTab, type ListingBeachContent } from '../../../zephrin/layouts';
 import { DetalhesPraiaDosNativosModel } from './detalhes_praia_dos_nativos_model';
@@ -5,7 +7,8 @@ import { mapsLink } from '../../../zephrin/maps_link';
 
 const MAP_URL = mapsLink('Praia dos Nativos, Bahia');
 
-const CONTENT: ListingBeachContent = {
+/** The beach's content; its lists read through the app state's list caches. */
+const contentOf = (appState: ZRAppState): ListingBeachContent => ({
   pictures: [
     'assets/images/PraiaDosNativos.webp',
     'assets/images/Nativos2.jpg',
@@ -21,12 +24,14 @@ const CONTENT: ListingBeachContent = {
       labelKey: 'wp88mtwt',
       content: <InfoTab items={[description('ztq85g5n'), heading('eaxu4ujp'), placeMap('assets/images/LocPraiaDosNativos.webp', MAP_URL)]} />,
     },
-    listTab('thg59sub', { list: (appState) => appState.nativosPasseiosCache({ requestFn: queryNativosPasseiosRecordOnce }), routeName: 'NativosPasseios', paramName: 'nativosPasseiosRef' }),
+    listTab('thg59sub', { list: () => appState.nativosPasseiosCache({ requestFn: queryNativosPasseiosRecordOnce }), routeName: 'NativosPasseios', paramName: 'nativosPasseiosRef' }),
     staysTab('xohqegi4', { titleKey: '5wc1sfr7', bodyKey: 'e1e60thw' }, { titleKey: 'muj8un0o', bodyKey: 'mbwatlgs' }),
   ],
-};
+});
 
 /** Praia dos Nativos, with the tours listed for it. */
 export function DetalhesPraiaDosNativosWidget() {
-  return <ListingBeachScreen content={CONTENT} newModel={() => new DetalhesPraiaDosNativosModel()} />;
+  const appState = useAppState();
+  const content = useMemo(() => contentOf(appState), [appState]);
+  return <ListingBeachScreen content={content} newModel={() => new DetalhesPraiaDosNativosModel()} />;
 }

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-const ROOT = join(import.meta.dirname, '..');
+const ROOT = join(import.meta.dirname, '../..');
 const LOGO = join(ROOT, 'public/assets/images/logo-certa.webp');
 const OUT = join(ROOT, 'public/icons');
 const GROUND = '#02584A';

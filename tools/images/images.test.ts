@@ -2,10 +2,10 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import variants from '../src/zephrin/picture_variants.json' with { type: 'json' };
+import variants from '../../src/zephrin/picture_variants.json' with { type: 'json' };
 
-const ROOT = join(import.meta.dirname, '..');
-const manifest = JSON.parse(readFileSync(join(ROOT, 'scripts/images-manifest.json'), 'utf8')) as { file: string }[];
+const ROOT = join(import.meta.dirname, '../..');
+const manifest = JSON.parse(readFileSync(join(ROOT, 'tools/images/images-manifest.json'), 'utf8')) as { file: string }[];
 const listed = new Set(manifest.map((e) => e.file));
 
 function sourceFiles(dir: string): string[] {

@@ -1,4 +1,4 @@
-// Renders the packaged placeholder pictures listed in scripts/images-manifest.json
+// Renders the packaged placeholder pictures listed in tools/images/images-manifest.json
 // into public/assets/images/. Every picture is drawn from its file name alone (a
 // hash picks the colours and the layout), so the same manifest gives the same bytes.
 import { readFileSync, readdirSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
@@ -6,8 +6,8 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const MANIFEST = join(ROOT, 'scripts/images-manifest.json');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const MANIFEST = join(ROOT, 'tools/images/images-manifest.json');
 const OUT_DIR = join(ROOT, 'public/assets/images');
 const FONT = 'DejaVu Sans';
 const GREEN = '#02584A';

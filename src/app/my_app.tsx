@@ -5,10 +5,13 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
-import { ZRRouter, setAppRouter } from './zephrin/nav/nav';
-import { createRouteTable } from './zephrin/nav/route_table';
-import { ZRRouterView } from './zephrin/nav/router_view';
+import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
+import { ZRRouter, setAppRouter } from '../zephrin/nav/nav';
+import { createRouteTable } from './route_table';
+import { ZRRouterView } from '../zephrin/nav/router_view';
+import { RetryScreensContext } from '../zephrin/nav/screen_boundary';
+import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
+import { retryFailedScreens } from './screens';
 import {
   LocalizationsContext,
   ZRLocalizations,
@@ -18,13 +21,13 @@ import {
   loadTexts,
   localeText,
   type Locale,
-} from './zephrin/internationalization/internationalization';
-import { effectiveLanguage, supportedChoice } from './zephrin/internationalization/languages';
-import { createAppMuiTheme } from './zephrin/mui_theme';
-import { ScreenSizeContext, type ScreenSize } from './zephrin/screen_size';
-import { useSafeSetState } from './zephrin/zephrin_util';
-import { SetAppLanguageContext } from './zephrin/internationalization/set_app_language';
-import { BackendStartupError } from './zephrin/startup_error';
+} from '../zephrin/internationalization/internationalization';
+import { effectiveLanguage, supportedChoice } from '../zephrin/internationalization/languages';
+import { createAppMuiTheme } from '../zephrin/mui_theme';
+import { ScreenSizeContext, type ScreenSize } from '../zephrin/screen_size';
+import { useSafeSetState } from '../zephrin/zephrin_util';
+import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
+import { BackendStartupError } from './backend_startup_error';
 
 export const SPLASH_MS = 1000;
 
@@ -33,7 +36,7 @@ const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
   void appStateNotifier; // the start route and the error page follow it themselves
-  const router = new ZRRouter(createRouteTable());
+  const router = new ZRRouter(createRouteTable(), window, () => <SplashOrNavBarPage />);
   setAppRouter(router);
   return router;
 }
@@ -103,20 +106,22 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
   );
 
   return (
-    <SetAppLanguageContext.Provider value={setLocale}>
-      <CacheProvider value={rtl ? rtlCache : ltrCache}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <LocalizationsContext.Provider value={localizations}>
-            <ScreenSizeContext.Provider value={size}>
-              <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
-                <ZRRouterView router={router} />
-                <BackendStartupError languageCode={code} />
-              </div>
-            </ScreenSizeContext.Provider>
-          </LocalizationsContext.Provider>
-        </ThemeProvider>
-      </CacheProvider>
-    </SetAppLanguageContext.Provider>
+    <RetryScreensContext.Provider value={retryFailedScreens}>
+      <SetAppLanguageContext.Provider value={setLocale}>
+        <CacheProvider value={rtl ? rtlCache : ltrCache}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <LocalizationsContext.Provider value={localizations}>
+              <ScreenSizeContext.Provider value={size}>
+                <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
+                  <ZRRouterView router={router} />
+                  <BackendStartupError languageCode={code} />
+                </div>
+              </ScreenSizeContext.Provider>
+            </LocalizationsContext.Provider>
+          </ThemeProvider>
+        </CacheProvider>
+      </SetAppLanguageContext.Provider>
+    </RetryScreensContext.Provider>
   );
 }

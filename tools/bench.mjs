@@ -26,7 +26,7 @@ function criticalPath() {
     files.add(chunk.file);
     for (const dep of chunk.imports ?? []) add(dep);
   };
-  for (const key of ['index.html', 'src/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
+  for (const key of ['index.html', 'src/app/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
   return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`dist/${file}`)).length }));
 }
 

@@ -27,7 +27,7 @@ async function freePort() {
 function startScript(port, until = /open http/) {
   // the script as a user runs it: not in test mode
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^(VITEST|NODE_ENV|TEST)/.test(k)));
-  const child = spawn(process.execPath, ['scripts/start.mjs'], { cwd: root, env: { ...env, PORT: String(port), ZR_DIST: outDir } });
+  const child = spawn(process.execPath, ['tools/start.mjs'], { cwd: root, env: { ...env, PORT: String(port), ZR_DIST: outDir } });
   running.push(child);
   let printed = '';
   return new Promise((resolve) => {

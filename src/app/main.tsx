@@ -1,18 +1,19 @@
 import { createRoot, type Root } from 'react-dom/client';
-import './zephrin/fonts';
-import { EMBEDDED_BUILD } from './backend/firebase/backend_mode';
-import { startBackend, whenBackendReady, whenBackendSettled } from './backend/firebase/backend_start';
-import { afterNextFrame } from './zephrin/frames';
+import '../zephrin/fonts';
+import { EMBEDDED_BUILD } from '../backend/firebase/backend_mode';
+import { startBackend, whenBackendReady, whenBackendSettled } from '../backend/firebase/backend_start';
+import { afterNextFrame } from '../zephrin/frames';
 import { ZRAppState, AppStateContext } from './app_state';
-import { ZRLocalizations, loadTexts } from './zephrin/internationalization/internationalization';
+import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/internationalization';
 import { MyApp } from './my_app';
-import { effectiveLanguage } from './zephrin/internationalization/languages';
-import { pushNamed } from './zephrin/nav/nav';
-import { reloadOnStaleChunks } from './zephrin/nav/chunk_reload';
-import { HomePageWidget, preloadScreen, prefetchScreens } from './zephrin/nav/screens';
-import { AppStateNotifier } from './zephrin/nav/app_state_notifier';
-import { StartupError } from './zephrin/startup_error';
-import { registerServiceWorkerWhenIdle } from './sw/register_service_worker';
+import { effectiveLanguage } from '../zephrin/internationalization/languages';
+import { pushNamed } from '../zephrin/nav/nav';
+import { reloadOnStaleChunks } from '../zephrin/nav/chunk_reload';
+import { preloadScreen, prefetchScreens, screenOf } from './screens';
+import { START_SCREEN } from './screen_registry';
+import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
+import { StartupError } from '../zephrin/startup_error';
+import { registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
 
 /** How long the first screen has to itself before the database client and other screens' code are fetched. */
 const SETTLE_MS = 3000;
@@ -52,7 +53,7 @@ export async function main(): Promise<void> {
   if (testHook) {
     const loadBundle = async (bundle: string) => {
       await whenBackendReady();
-      await (await import('./backend/firebase/firebase_config'))[testHook](bundle);
+      await (await import('../backend/firebase/firebase_config'))[testHook](bundle);
     };
     (window as unknown as { __zrTest?: unknown }).__zrTest = {
       loadBundle,
@@ -60,7 +61,7 @@ export async function main(): Promise<void> {
       // settles once the database client has started and the other screens' code is in
       prefetched: () => prefetched,
       // counts live queries; loaded on demand, so the data access code stays off the first screen's path
-      liveQueries: async () => (await import('./backend/backend')).liveQueriesOpened(),
+      liveQueries: async () => (await import('../backend/backend')).liveQueriesOpened(),
     };
   }
   await ZRLocalizations.initialize();
@@ -77,7 +78,7 @@ export async function main(): Promise<void> {
   );
   // The home tab shows right after the splash: fetch its code while the splash is up. A deep
   // link's own screen comes first; the home tab's code follows with the others at idle time.
-  if (['/', '/homePage'].includes(window.location.pathname)) void preloadScreen(HomePageWidget);
+  if (['/', '/homePage'].includes(window.location.pathname)) void preloadScreen(screenOf(START_SCREEN));
 }
 
 reloadOnStaleChunks();

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
-import { AppStateNotifier } from './app_state_notifier';
-import { NavBarPage } from '../../nav_bar_page';
-import { SPLASH_PICTURE, assetUrl } from '../assets';
+import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
+import { NavBarPage } from './nav_bar_page';
+import { SPLASH_PICTURE, assetUrl } from '../zephrin/assets';
 
 const notifier = AppStateNotifier.instance;
 const subscribe = (l: () => void) => notifier.addListener(l);

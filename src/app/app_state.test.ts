@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZRAppState } from './app_state';
-import { resetPreferencesForTest } from './zephrin/preferences';
+import { resetPreferencesForTest } from '../zephrin/preferences';
 
 async function freshState() {
   resetPreferencesForTest();

@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
-import type { RecordReference } from './zephrin/nav/serialization_util';
-import { FutureRequestManager } from './zephrin/request_manager';
-import { getPreferences, type Preferences } from './zephrin/preferences';
+import type { RecordReference } from '../zephrin/nav/serialization_util';
+import { FutureRequestManager } from '../zephrin/request_manager';
+import { getPreferences, type Preferences } from '../zephrin/preferences';
 import type {
   CoqueirosPasseiosRecord,
   EspelhoComerciosRecord,
   EspelhoPasseiosRecord,
   NativosPasseiosRecord,
-} from './backend/schema/records';
+} from '../backend/schema/records';
 
 type ListRequest<T> = { requestFn: () => Promise<T[]> };
 type DocRequest<T> = { requestFn: () => Promise<T>; cacheKey: string };

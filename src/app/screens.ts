@@ -1,0 +1,81 @@
+// Every screen of the registry, loaded when it is first shown or fetched at idle time after the first screen.
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { RecordReference } from '../zephrin/nav/serialization_util';
+import { runInIdleSlices } from '../zephrin/nav/idle_slices';
+import { retryableImport } from '../zephrin/nav/import_retry';
+import { SCREENS, type ScreenName } from './screen_registry';
+
+const loaders: Array<() => Promise<unknown>> = [];
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
+/** Fetches one screen's code ahead of its first draw. */
+export function preloadScreen(screen: object): Promise<unknown> {
+  return preloaders.get(screen)?.() ?? Promise.resolve();
+}
+
+/** Screens whose code failed to load, each with the way to try its import again. */
+const failed = new Set<() => void>();
+
+/** The next draw of a failed screen imports its code again (a lazy component keeps its failure). */
+export function retryFailedScreens(): void {
+  const resets = [...failed];
+  failed.clear();
+  resets.forEach((reset) => reset());
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
+  const load = retryableImport(firstLoad);
+  // Once the code is here (prefetched, or shown before), the screen is drawn directly: a lazy
+  // component suspends on its first draw even then, and React holds a shown fallback for
+  // up to 300 ms, which a first push would feel.
+  let loaded: ComponentType<any> | undefined;
+  const loadAndKeep = () =>
+    load().then((m) => {
+      loaded = m[name];
+      return m;
+    });
+  loaders.push(loadAndKeep);
+  const make = () =>
+    lazy(() =>
+      loadAndKeep().then(
+        (m) => ({ default: m[name] as ComponentType<P> }),
+        (e: unknown) => {
+          failed.add(reset);
+          throw e;
+        },
+      ),
+    );
+  let current = make();
+  const reset = () => {
+    current = make();
+  };
+  const Screen = function Screen(props: P) {
+    // fixed for the life of this element, so a load that lands later does not remount it
+    const [type] = useState(() => loaded ?? current);
+    return createElement(type as ComponentType<any>, props as any);
+  };
+  preloaders.set(Screen, loadAndKeep);
+  return Screen;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/**
+ * Fetches every screen's code at idle time, one screen per idle moment, so that a first push
+ * needs no download and no single task evaluates them all. A fetch that fails is left for the
+ * push itself to try again.
+ */
+export function prefetchScreens(): Promise<void> {
+  return runInIdleSlices(loaders);
+}
+
+/** Each screen of the registry as a component that loads its code when first drawn. */
+const byName = new Map<ScreenName, ComponentType<ScreenProps>>(SCREENS.map((entry) => [entry.name, screen<ScreenProps>(entry.load as () => Promise<Record<string, ComponentType<ScreenProps>>>, entry.widget)]));
+
+/** A screen's props: the document reference its route reads from the query, when it takes one. */
+export type ScreenProps = Record<string, RecordReference | undefined>;
+
+/** The component of a screen of the registry. */
+export function screenOf(name: ScreenName): ComponentType<ScreenProps> {
+  return byName.get(name)!;
+}
