@@ -239,7 +239,7 @@ describe('switching the language', () => {
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
-    expect(await page.getByRole('button', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
     await context.close();
   });
 });
