@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildBundle } from '../build/bundle_format.mjs';
-import { SHEETS_SEEN, barTabs, baseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
+import { loadEnv } from 'vite';
+import { SHEETS_SEEN, barTabs, baseUrl, hostedBaseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,6 +79,36 @@ describe('a screen whose code cannot be loaded', () => {
     await context.close();
   });
 
+  it('asks for the code again on a new push of the screen, without a retry tap', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await pushNamed(page, 'DetalhesQuadrado');
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    heal();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length === 1);
+    await pushNamed(page, 'DetalhesQuadrado');
+    await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a cold "/" whose home tab code fails, shows the not-available state in the tab body with no uncaught error, and retry loads it', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    // every attempt, also those under a fresh address
+    const heal = await failChunk(context, /home_page_widget-[\w-]+\.js/);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    expect(await tabBar(page).count()).toBe(1);
+    heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('tab', { name: 'Marivela' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
@@ -115,6 +146,27 @@ describe('a deep stack', () => {
       expect(pathname(page), `after back ${56 - i}`).toBe(expected);
     }
     expect(await stackDepth(page)).toBe(1);
+    expect(await tabBar(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('browser back past the history the browser keeps', () => {
+  it('pops exactly one page per back at any depth, down to "/"', { timeout: 240_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    const pushes = 60;
+    for (let i = 0; i < pushes; i++) await pushNamed(page, 'DetalhesQuadrado', { n: String(i) });
+    await page.waitForFunction((n) => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length === n, pushes + 1);
+    for (let depth = pushes; depth > 0; depth--) {
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForFunction((d) => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length <= d, depth, { timeout: 5000 });
+      expect(await stackDepth(page), `after back ${pushes - depth + 1}`).toBe(depth);
+      expect(new URL(page.url()).search, `after back ${pushes - depth + 1}`).toBe(depth > 1 ? `?n=${depth - 2}` : '');
+    }
+    expect(pathname(page)).toBe('/');
     expect(await tabBar(page).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -234,12 +286,68 @@ describe('switching the language', () => {
     await context.close();
   });
 
-  it('treats a stored code outside the nine languages as Portuguese', async () => {
-    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: 'xx' }, locale: 'en-US' });
+  it.each(['xx', 'pt_', 'en_', 'ar_', 'zh'])('treats the stored value %j, not one of the nine codes, as Portuguese', async (stored) => {
+    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: stored }, locale: 'en-US' });
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['pt', 'ltr']);
     expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.getByText('Unset').count()).toBe(0);
     await context.close();
+  });
+});
+
+// The hosted build's settings; its database is never reached: documents go into the client's cache.
+const { VITE_FIREBASE_PROJECT_ID: HOSTED_PROJECT_ID } = loadEnv('hosted-test', process.cwd());
+type Build = [name: string, url: () => string, projectId: string | undefined];
+const BUILDS: Build[] = [
+  ['embedded', baseUrl, undefined],
+  ['hosted', hostedBaseUrl, HOSTED_PROJECT_ID],
+];
+
+describe('links and numbers from an advertiser\'s document', () => {
+  /** Opens an advertisement made of `fields` and taps one of its contact rows; gives what was launched. */
+  async function tapContact(build: Build, fields: Record<string, string>, row: string) {
+    const [, url, projectId] = build;
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true, appUrl: url() });
+    const dialled: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
+    const warned: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Could not launch')) warned.push(m.text());
+    });
+    await page.goto(`${url()}/sobre`);
+    await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
+    const bundle = buildBundle({ Anuncios: { teste: { nome: 'Anúncio de teste', Desc: 'Texto', ...fields } } }, { bundleId: `reliability-contact-${Math.random()}`, ...(projectId ? { projectId } : {}) });
+    await page.evaluate((text) => (window as unknown as { __zrTest: { loadBundle: (b: string) => Promise<void> } }).__zrTest.loadBundle(text), bundle);
+    await pushNamed(page, 'DetalhesAnuncios', { anunciosRef: 'teste' });
+    await page.getByRole('heading', { level: 1, name: 'Anúncio de teste' }).waitFor();
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    await page.locator('.zr-page[data-covered=false] .zr-contact-row', { hasText: row }).click();
+    // a launch happens in the tap itself; a refusal is printed just after it
+    await expect.poll(async () => warned.length + dialled.length + (await openedLinks(page)).length).toBeGreaterThan(0);
+    const launched = [...dialled, ...(await openedLinks(page))];
+    await context.close();
+    return { launched, warned, errors };
+  }
+
+  describe.each(BUILDS)('in the %s build', (...build: Build) => {
+    it.each([
+      // field, value, contact row, what opens
+      ['Telefone', '+55 (73) 99000-0201', 'Telefone', ['tel:+5573990000201']],
+      ['Telefone', '+55abc', 'Telefone', []],
+      ['Telefone', 'javascript:alert(1)', 'Telefone', []],
+      ['Telefone', '+55\n73 9999', 'Telefone', []],
+      ['Whatsapp', 'https://wa.me/5573990000201', 'WhatsApp', ['https://wa.me/5573990000201']],
+      ['Whatsapp', 'https://user:pass@wa.me/5573990000201', 'WhatsApp', []],
+      ['Whatsapp', 'https://wa.me@evil.example/5573990000201', 'WhatsApp', []],
+    ])('%s %j, tapped on its %s row, opens %j', async (field, value, row, opens) => {
+      const { launched, warned, errors } = await tapContact(build, { [field]: value }, row);
+      expect(launched).toEqual(opens);
+      expect(warned).toHaveLength(opens.length === 0 ? 1 : 0);
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -53,6 +53,8 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   /** Device pixels per CSS pixel (default 1). */
   deviceScaleFactor?: number;
+  /** Other origins the page may reach (a local database server). */
+  allowOrigins?: string[];
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -67,7 +69,8 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  const allowed = [origin, ...(opts.allowOrigins ?? [])];
+  await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
       ({ entries, origin }) => {

@@ -8,9 +8,9 @@ import { SCREENS, type ScreenName } from './screen_registry';
 const loaders: Array<() => Promise<unknown>> = [];
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
-/** Fetches one screen's code ahead of its first draw. */
+/** Fetches one screen's code ahead of its first draw; a failure is left to that draw, which tries again. */
 export function preloadScreen(screen: object): Promise<unknown> {
-  return preloaders.get(screen)?.() ?? Promise.resolve();
+  return preloaders.get(screen)?.().catch(() => undefined) ?? Promise.resolve();
 }
 
 /** Screens whose code failed to load, each with the way to try its import again. */

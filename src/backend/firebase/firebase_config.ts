@@ -1,5 +1,6 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
+  connectFirestoreEmulator,
   disableNetwork,
   getFirestore,
   initializeFirestore,
@@ -19,6 +20,19 @@ export interface BackendSettings {
   options?: FirebaseOptions;
   /** Where the embedded data bundle is served. */
   bundleUrl?: string;
+  /** A local database server that a hosted build reads instead of the project's (tests, start:hosted-local). */
+  emulator?: { host: string; port: number };
+}
+
+/** `host:port` of a local database server, or undefined when the value is not one (the build refuses such a value). */
+export function emulatorAddress(value: string | undefined): { host: string; port: number } | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(`http://${value}`);
+    return url.host === value && url.port ? { host: url.hostname, port: Number(url.port) } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Reads the hosted project's settings from the build's environment (see README). */
@@ -35,6 +49,7 @@ export function backendSettingsFromEnv(env: Record<string, string | undefined> =
       storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
       messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
     },
+    emulator: emulatorAddress(env.VITE_FIRESTORE_EMULATOR_HOST),
   };
 }
 
@@ -75,7 +90,8 @@ export async function initFirebase(settings: BackendSettings = backendSettingsFr
   if (!EMBEDDED_BUILD && settings.options) {
     embedded = false;
     app = initializeApp(settings.options);
-    openHostedFirestore(app);
+    const firestore = openHostedFirestore(app);
+    if (settings.emulator) connectFirestoreEmulator(firestore, settings.emulator.host, settings.emulator.port);
     started = true;
     return app;
   }

@@ -91,9 +91,13 @@ export function loadTexts(code: string): Promise<Record<string, string>> {
   return p;
 }
 
-/** A stored choice outside the supported languages counts as the first of them. */
+/**
+ * A stored choice that is not exactly one of the nine codes counts as the first of them. The
+ * delegate's check lets "pt_" through, but no texts are keyed "pt_": the app would start with
+ * every text empty and the page's language malformed.
+ */
 export function supportedChoice(locale: Locale | undefined): Locale | undefined {
-  return locale && !isSupportedLocale(locale) ? createLocale(LANGUAGE_CODES[0]) : locale;
+  return locale && !(LANGUAGE_CODES as readonly string[]).includes(localeText(locale)) ? createLocale(LANGUAGE_CODES[0]) : locale;
 }
 
 /** The language in force: the chosen one, else the device's best match. */

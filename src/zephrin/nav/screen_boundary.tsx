@@ -20,6 +20,13 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
   declare context: ContextType<typeof RetryScreensContext>;
   state = { error: null as unknown };
 
+  constructor(props: Props, context: ContextType<typeof RetryScreensContext>) {
+    super(props);
+    // A new page asks again for code that failed before: it may have arrived since. Done
+    // before the page's first drawing, which would otherwise meet the kept failure.
+    context();
+  }
+
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
