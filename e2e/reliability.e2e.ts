@@ -192,7 +192,7 @@ describe('quick taps', () => {
   it('opens a link row once on three quick taps, and again on a later tap', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
     await page.goto(`${baseUrl()}/sobre`);
-    const row = page.getByRole('button', { name: 'www.quiravodemarivela.com.br', exact: true });
+    const row = page.getByRole('link', { name: 'www.quiravodemarivela.com.br', exact: true });
     await row.waitFor();
     for (let i = 0; i < 3; i++) await row.tap();
     expect(await openedLinks(page)).toHaveLength(1);

@@ -65,7 +65,7 @@ function TideCard({ time, description, height, heightLabel, minHeight }: { time:
         border: `2px solid ${DARK_GREEN}`,
         borderRadius: 8,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-        padding: '8px 14px',
+        padding: '6px 14px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
