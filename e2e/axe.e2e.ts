@@ -40,10 +40,12 @@ interface Finding {
 }
 
 async function ready(page: Page, where: string): Promise<void> {
-  // the screen is drawn and its database reads are done
+  // the screen is drawn (not still under the splash) and its database reads are done
   await page
     .waitForFunction(
-      () => document.querySelector('.zr-page:not([inert]) main') && !document.querySelector('[aria-busy="true"], .zr-page-loading, .zr-page-exit, [role=progressbar]'),
+      () =>
+        document.querySelector('.zr-page:not([inert]) main:not([inert] main)') &&
+        !document.querySelector('[aria-busy="true"], .zr-page-loading, .zr-page-exit, [role=progressbar], [data-testid="splash"]'),
       undefined,
       { timeout: 15_000 },
     )

@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot, tabBar } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it, screenshot, tabBar } from './support';
 
 const notice = (page: Page) => page.locator('.zr-startup-error');
 
@@ -42,8 +34,8 @@ const BUNDLE_FAULTS: ReadonlyArray<[string, (route: Route) => Promise<void>]> = 
 ];
 
 describe('a start-up step that fails', () => {
-  it.each(BUNDLE_FAULTS)('shows a calm notice with a retry when the data bundle is %s, and the retry goes on to the tab page', async (_, fault) => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it.for(BUNDLE_FAULTS)('shows a calm notice with a retry when the data bundle is %s, and the retry goes on to the tab page', async ([, fault], { phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     const printed = printedErrors(page);
     const bundle = await failing(page, '**/data/sample.bundle', fault);
     await page.goto(`${baseUrl()}/`);
@@ -59,11 +51,10 @@ describe('a start-up step that fails', () => {
     await notice(page).waitFor({ state: 'detached' });
     expect(bundle.requests()).toBe(2);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('keeps a deep link that needs a document waiting behind the notice, and shows the record after the retry', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('keeps a deep link that needs a document waiting behind the notice, and shows the record after the retry', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     const bundle = await failing(page, '**/data/sample.bundle', (route) => route.abort());
     await page.goto(`${baseUrl()}/coqueirosPasseios?coqueirosPasseiosRef=passeio-de-jangada`);
     await notice(page).waitFor();
@@ -72,33 +63,30 @@ describe('a start-up step that fails', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('heading', { name: 'Passeio de Jangada' }).waitFor();
     expect(await notice(page).count()).toBe(0);
-    await context.close();
   });
 
-  it('says it in the language in use, right to left in Arabic', async () => {
-    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN }, locale: 'ar' });
+  it('says it in the language in use, right to left in Arabic', async ({ phone }) => {
+    const { page } = await phone({ storage: { ...SHEETS_SEEN }, locale: 'ar' });
     await failing(page, '**/data/sample.bundle', (route) => route.abort());
     await page.goto(`${baseUrl()}/`);
     await notice(page).waitFor();
     expect(await notice(page).getAttribute('dir')).toBe('rtl');
     expect(await notice(page).innerText()).toContain('إعادة المحاولة');
     await screenshot(page, 'startup-error-ar');
-    await context.close();
   });
 
-  it('tries again on its own when the app’s code fails to arrive, and goes on to the tab page', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('tries again on its own when the app’s code fails to arrive, and goes on to the tab page', async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     const code = await failing(page, '**/assets/main-*.js', (route) => route.abort());
     await page.goto(`${baseUrl()}/`);
     await expect.poll(() => code.requests()).toBeGreaterThan(0);
     code.heal();
     await tabBar(page).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('shows the same notice when the first language’s texts cannot be loaded, and its retry starts the app', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('shows the same notice when the first language’s texts cannot be loaded, and its retry starts the app', async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     const printed = printedErrors(page);
     // every attempt, the retries' fresh addresses too
     const texts = await failing(page, '**/assets/pt-*.js*', (route) => route.abort());
@@ -111,6 +99,5 @@ describe('a start-up step that fails', () => {
     await tabBar(page).waitFor();
     expect(await notice(page).count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

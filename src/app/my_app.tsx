@@ -29,7 +29,7 @@ import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
 import { BackendStartupError } from './backend_startup_error';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });

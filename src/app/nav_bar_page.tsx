@@ -25,7 +25,7 @@ const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey
   { name: 'Sobre', Screen: screenOf('Sobre'), labelKey: '1d0tpjhn', Icon: InfoOutlined, accessibleName: (t) => layoutTexts(t.languageCode).aboutTab },
 ];
 
-export const NAV_BAR_HEIGHT = 56;
+const NAV_BAR_HEIGHT = 56;
 const SELECTED = '#02584A';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 

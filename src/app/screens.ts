@@ -27,8 +27,9 @@ export function retryFailedScreens(): void {
 function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>, name: string): ComponentType<P> {
   const load = retryableImport(firstLoad);
   // Once the code is here (prefetched, or shown before), the screen is drawn directly: a lazy
-  // component suspends on its first draw even then, and React holds a shown fallback for
-  // up to 300 ms, which a first push would feel.
+  // component throws on its first draw even then, and Preact's Suspense answers by committing
+  // the empty fallback and drawing the whole screen again once that promise settles, a second
+  // pass (and at times a blank frame) that a push or a tab switch would pay for nothing.
   let loaded: ComponentType<any> | undefined;
   const loadAndKeep = () =>
     load().then((m) => {

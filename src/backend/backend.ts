@@ -18,7 +18,7 @@ type RecordBuilder<R> = (snapshot: DocumentSnapshot) => R;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-export const collectionText = (c: CollectionReference) => `CollectionReference(${c.path})`;
+const collectionText = (c: CollectionReference) => `CollectionReference(${c.path})`;
 
 function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<R>): R[] {
   return docs
@@ -31,7 +31,7 @@ function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<
  * the server has answered, the client gives what it holds, and holding nothing does not
  * mean there is nothing. In the embedded database the cache is the whole truth.
  */
-export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
+function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
   return hosted && snapshot.empty && snapshot.metadata.fromCache;
 }
 

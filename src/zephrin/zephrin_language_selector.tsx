@@ -264,7 +264,7 @@ export function _languageMap(codes: Iterable<string>): Map<string, Language> {
 }
 
 /** A country's flag as its two regional-indicator letters. */
-export function emojiFlag(countryCode: string): string {
+function emojiFlag(countryCode: string): string {
   return [...countryCode.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
 }
 

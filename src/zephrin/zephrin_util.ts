@@ -64,7 +64,7 @@ export function useTapBurstGuard(action: () => unknown): [tap: () => Promise<voi
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-export class LaunchError extends Error {}
+class LaunchError extends Error {}
 
 /**
  * Opens a link with the browser's default handler. Only web, e-mail and telephone

@@ -37,7 +37,7 @@ export function withoutColor(style: TextStyle | undefined): TextStyle | undefine
   return copy;
 }
 
-export const MIN_LABEL_FONT_SIZE = 12;
+const MIN_LABEL_FONT_SIZE = 12;
 
 export type MeasureText = (text: string, fontSize: number) => number;
 

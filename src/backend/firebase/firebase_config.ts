@@ -13,7 +13,7 @@ import {
 import { EMBEDDED_BUILD } from './backend_mode';
 
 /** The project id of the embedded database: a local demo project that never goes online. */
-export const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
+const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
 
 export interface BackendSettings {
   /** Firebase web options of a hosted project, or none for the embedded sample database. */
@@ -36,7 +36,7 @@ export function emulatorAddress(value: string | undefined): { host: string; port
 }
 
 /** Reads the hosted project's settings from the build's environment (see README). */
-export function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
+function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
   const projectId = env.VITE_FIREBASE_PROJECT_ID;
   const apiKey = env.VITE_FIREBASE_API_KEY;
   if (EMBEDDED_BUILD || !projectId || !apiKey) return { bundleUrl: `${import.meta.env.BASE_URL ?? '/'}data/sample.bundle` };
@@ -58,17 +58,13 @@ let embedded = true;
 /** Set once the embedded client holds the bundle's documents; a failed load is tried again. */
 let started = false;
 
-export function firebaseApp(): FirebaseApp {
+function firebaseApp(): FirebaseApp {
   if (!app) throw new Error('The backend has not been started');
   return app;
 }
 
 export function db(): Firestore {
   return getFirestore(firebaseApp());
-}
-
-export function isEmbeddedBackend(): boolean {
-  return embedded;
 }
 
 function openHostedFirestore(a: FirebaseApp): Firestore {

@@ -125,7 +125,7 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
  * it comes: two date lines (24 px with margins of 16 and 4), two gaps of 10 and four
  * cards of 0.08 H, or the 65 px their two lines need.
  */
-export const tideTableHeight = (H: number) => 2 * (24 + 16 + 4) + 2 * 10 + 4 * Math.max(0.08 * H, 65);
+const tideTableHeight = (H: number) => 2 * (24 + 16 + 4) + 2 * 10 + 4 * Math.max(0.08 * H, 65);
 
 /** The tide table of the region, followed live, above a carousel of advertisers. */
 export function MareWidget() {

@@ -34,13 +34,10 @@ export function isSupportedLocale(locale: Locale): boolean {
 /** The supported language for the device's preferred languages (BCP 47 tags), first match wins. */
 export function resolveDeviceLanguage(preferred: readonly string[]): LanguageCode {
   for (const tag of preferred) {
-    const [lang, ...rest] = tag.replace(/_/g, '-').split('-');
+    const [lang] = tag.replace(/_/g, '-').split('-');
     const language = lang.toLowerCase();
-    if (language === 'zh') {
-      // Only Traditional Chinese is offered; Simplified-script or mainland tags still read it best.
-      if (rest.length === 0 || rest.some((r) => ['hant', 'tw', 'hk', 'mo'].includes(r.toLowerCase()))) return 'zh_Hant';
-      return 'zh_Hant';
-    }
+    // Only Traditional Chinese is offered; Simplified-script or mainland tags still read it best.
+    if (language === 'zh') return 'zh_Hant';
     if ((LANGUAGE_CODES as readonly string[]).includes(language)) return language as LanguageCode;
   }
   return 'pt';

@@ -57,7 +57,7 @@ function mix(from: string, to: string, t: number): string {
 }
 
 /** How much dot i is the current one (0..1) at scroll position `position`. */
-export function dotActivity(i: number, position: number): number {
+function dotActivity(i: number, position: number): number {
   return Math.max(0, 1 - Math.abs(position - i));
 }
 
@@ -69,7 +69,7 @@ export interface PageIndicatorProps {
 }
 
 /** Expanding dots: the current one is twice as wide and dark green; a drag moves between two dots. */
-export function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
+function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
   const position = useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition);
   const texts = useLayoutTexts();
   return (

@@ -59,7 +59,7 @@ export interface TabbedViewsProps {
 }
 
 /** Runs the tapped tab's entry of a list of no-op tab actions, one per tab, without waiting. */
-export function runTabAction(tabCount: number, index: number): void {
+function runTabAction(tabCount: number, index: number): void {
   const actions = Array.from({ length: tabCount }, () => noOpTabAction);
   void actions[index]?.();
 }

@@ -29,7 +29,7 @@ import { useCarouselController, useDotTap } from './tabbed_layout';
 const AMENITY_ICON = { fontSize: 25, color: LayoutColors.darkGreen } as const;
 
 /** The ten amenity icons, in the order of the bar. */
-export const RENTAL_AMENITY_ICONS: readonly ReactNode[] = [
+const RENTAL_AMENITY_ICONS: readonly ReactNode[] = [
   <HomeIcon style={AMENITY_ICON} />,
   <Pool style={AMENITY_ICON} />,
   <Pets style={AMENITY_ICON} />,
@@ -76,7 +76,7 @@ function Amenity({ icon, label, index, animation }: { icon: ReactNode; label: Re
 }
 
 /** The amenities bar in place of a title bar: ten raised icons with their labels, scrolling sideways. */
-export function AmenitiesBar({ labels, animationsMap, icons = RENTAL_AMENITY_ICONS }: { labels: readonly ReactNode[]; animationsMap: AnimationsMap; icons?: readonly ReactNode[] }) {
+function AmenitiesBar({ labels, animationsMap, icons = RENTAL_AMENITY_ICONS }: { labels: readonly ReactNode[]; animationsMap: AnimationsMap; icons?: readonly ReactNode[] }) {
   const texts = useLayoutTexts();
   return (
     <ul

@@ -159,7 +159,7 @@ export const placeCard = (picture: string, titleKey: string, bodyKey: string, on
   fallbackLabel,
 });
 
-export function PlaceCard({ card }: { card: PlaceCardData }) {
+function PlaceCard({ card }: { card: PlaceCardData }) {
   const { width: W, height: H } = useScreenSize();
   const rtl = useIsRtl();
   const resolve = useResolve();
@@ -338,7 +338,7 @@ export interface ContactRowData {
 export const contactRow = (icon: ReactNode, labelKey: string, onTap: () => unknown): ContactRowData => ({ icon, label: { key: labelKey }, onTap });
 
 /** The forward arrow of rows and buttons, mirrored in right-to-left. */
-export function ForwardArrow() {
+function ForwardArrow() {
   const rtl = useIsRtl();
   return <ArrowForwardIos aria-hidden style={{ fontSize: 18, color: LayoutColors.rowIcon, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />;
 }
@@ -351,7 +351,7 @@ const rowBox = {
   padding: '8px',
 } as const;
 
-export function ContactRow({ row }: { row: ContactRowData }) {
+function ContactRow({ row }: { row: ContactRowData }) {
   const { height: H } = useScreenSize();
   const show = useResolveNode();
   return (

@@ -43,7 +43,7 @@ export function useCarouselController(model: CarouselModel | LayoutModel): Carou
 }
 
 /** The model's tab controller, made once with the screen's number of tabs. */
-export function useTabController(model: LayoutModel, length: number): TabController {
+function useTabController(model: LayoutModel, length: number): TabController {
   if (!model.tabBarController || model.tabBarController.isDisposed || model.tabBarController.length !== length) {
     model.tabBarController = new TabController(length);
   }
@@ -78,7 +78,7 @@ export interface TabbedLayoutProps {
 }
 
 /** The shape that the place, record and business screens share. */
-export function TabbedLayout({
+function TabbedLayout({
   model,
   animationsMap,
   pages,

@@ -1,5 +1,5 @@
 /** Set before a reload for a stale build, to the entry script that was running then. */
-export const RELOADED_FROM_KEY = 'zr_reloaded_from';
+const RELOADED_FROM_KEY = 'zr_reloaded_from';
 
 const entryScript = (doc: Document): string | undefined =>
   doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.getAttribute('src') ?? undefined;

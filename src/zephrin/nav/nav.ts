@@ -288,7 +288,7 @@ export function setAppRouter(router: ZRRouter | undefined): void {
   appRouter = router;
 }
 
-export function getAppRouter(): ZRRouter {
+function getAppRouter(): ZRRouter {
   if (!appRouter) throw new Error('The router has not been made');
   return appRouter;
 }
