@@ -17,6 +17,9 @@ const PHONES = [
 ];
 const CASES = PHONES.flatMap((size) => (['pt', 'ar'] as const).map((lang) => ({ ...size, lang })));
 
+// layout works in fractions of a pixel: ±1 px, less the rounding of the box's edges
+const PX = 1.01;
+
 interface Box {
   width: number;
   height: number;
@@ -49,12 +52,12 @@ describe('the event and tide screens use the whole width of the phone', () => {
     // the card's own height with a place name on one line (the sample's name wraps at some widths)
     await page.locator(card).locator('bdi').first().evaluate((el) => (el.textContent = 'Praça da Matriz'));
     const [picture] = await boxOf(page, 'main[data-screen=Eventos] article > h1 + *');
-    expect(Math.abs(picture.width - width)).toBeLessThanOrEqual(1);
-    expect(Math.abs(picture.height - 0.3 * height)).toBeLessThanOrEqual(1);
-    expect(Math.abs(picture.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.width - width)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(picture.height - 0.3 * height)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(picture.left)).toBeLessThanOrEqual(PX);
     const [location] = await boxOf(page, card);
-    expect(Math.abs(location.width - width)).toBeLessThanOrEqual(1);
-    expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(1);
+    expect(Math.abs(location.width - width)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(PX);
     await context.close();
   });
 
@@ -64,9 +67,9 @@ describe('the event and tide screens use the whole width of the phone', () => {
     const cards = await boxOf(page, '[data-testid=tide-table] li');
     expect(cards).toHaveLength(4);
     for (const c of cards) {
-      expect(Math.abs(c.width - Math.min(width, 570))).toBeLessThanOrEqual(1);
-      expect(Math.abs(c.height - 0.08 * height)).toBeLessThanOrEqual(1);
-      expect(Math.abs(c.left)).toBeLessThanOrEqual(1);
+      expect(Math.abs(c.width - Math.min(width, 570))).toBeLessThanOrEqual(PX);
+      expect(Math.abs(c.height - 0.08 * height)).toBeLessThanOrEqual(PX);
+      expect(Math.abs(c.left)).toBeLessThanOrEqual(PX);
     }
     if (width === 412) {
       // the rising list has settled for the picture

@@ -27,7 +27,6 @@ import { createAppMuiTheme } from '../zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from '../zephrin/screen_size';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
-import { BackendStartupError } from './backend_startup_error';
 
 const SPLASH_MS = 1000;
 
@@ -115,7 +114,6 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
               <ScreenSizeContext.Provider value={size}>
                 <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
                   <ZRRouterView router={router} />
-                  <BackendStartupError languageCode={code} />
                 </div>
               </ScreenSizeContext.Provider>
             </LocalizationsContext.Provider>
