@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { it, screenshot } from './support';
 
 const PHONES = [
   { width: 360, height: 800 },
@@ -34,15 +26,9 @@ const boxOf = (page: Page, selector: string): Promise<Box[]> =>
     }),
   );
 
-async function open(width: number, height: number, lang: string, path: string) {
-  const { page, context } = await phone(browser, { width, height, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, context };
-}
-
 describe('the event and tide screens use the whole width of the phone', () => {
-  it.each(CASES)('event picture W x 0.3H and location card W x 0.2H: $width x $height, $lang', async ({ width, height, lang }) => {
-    const { page, context } = await open(width, height, lang, '/eventos');
+  it.for(CASES)('event picture W x 0.3H and location card W x 0.2H: $width x $height, $lang', async ({ width, height, lang }, { open }) => {
+    const { page } = await open('/eventos', { width, height, lang });
     const card = 'main[data-screen=Eventos] section[aria-label]';
     await page.locator(card).waitFor();
     if (width === 412) {
@@ -58,11 +44,10 @@ describe('the event and tide screens use the whole width of the phone', () => {
     const [location] = await boxOf(page, card);
     expect(Math.abs(location.width - width)).toBeLessThanOrEqual(PX);
     expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(PX);
-    await context.close();
   });
 
-  it.each(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }) => {
-    const { page, context } = await open(width, height, lang, '/mare');
+  it.for(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }, { open }) => {
+    const { page } = await open('/mare', { width, height, lang });
     await page.locator('[data-testid=tide-table] li').first().waitFor();
     const cards = await boxOf(page, '[data-testid=tide-table] li');
     expect(cards).toHaveLength(4);
@@ -76,11 +61,10 @@ describe('the event and tide screens use the whole width of the phone', () => {
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
       await screenshot(page, `fidelity-mare-${lang}`);
     }
-    await context.close();
   });
 
-  it('a place name on two lines makes the location card grow instead of cutting it', async () => {
-    const { page, context } = await open(360, 800, 'pt', '/eventos');
+  it('a place name on two lines makes the location card grow instead of cutting it', async ({ open }) => {
+    const { page } = await open('/eventos', { width: 360, height: 800 });
     const card = page.locator('main[data-screen=Eventos] section[aria-label]');
     await card.waitFor();
     const name = card.locator('bdi').first();
@@ -91,6 +75,5 @@ describe('the event and tide screens use the whole width of the phone', () => {
     expect(after.height).toBeGreaterThan(before);
     const clipped = await card.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
     expect(clipped).toBe(false);
-    await context.close();
   });
 });

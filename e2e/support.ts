@@ -100,7 +100,12 @@ export interface OpenOptions extends PhoneOptions {
   lang?: string;
   /** Waited for once the page is asked for. */
   until?: string;
+  /** Run in every page before the app's own code. */
+  script?: () => void;
 }
+
+/** The fixture's way to open an address, for a file's own helpers. */
+export type Open = (path: string, opts?: OpenOptions) => Promise<Phone>;
 
 /**
  * The browser tests' fixture. `browser` is one Chromium for the file; `phone` opens a
@@ -125,13 +130,15 @@ export const test = base
     };
   })
   .extend('open', async ({ phone }) => {
-    return async (path: string, { lang, until, ...opts }: OpenOptions = {}): Promise<Phone> => {
+    const open: Open = async (path, { lang, until, script, ...opts } = {}) => {
       const storage = { ...(opts.storage ?? SHEETS_SEEN), ...(lang && lang !== 'pt' ? { __locale_key__: lang } : {}) };
       const opened = await phone({ ...opts, storage });
+      if (script) await opened.context.addInitScript(script);
       await opened.page.goto(`${opts.appUrl ?? baseUrl()}${path}`);
       if (until) await opened.page.locator(until).first().waitFor();
       return opened;
     };
+    return open;
   });
 export const it = test;
 
@@ -145,6 +152,25 @@ export const animationsDone = (page: Page) =>
     const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
     // a cancelled animation rejects: it has ended too
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+
+/** Waits until the top page's tab views stand still on the selected view (they slide over on a change). */
+export const viewsSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const w = window as unknown as { __zrViews?: string };
+    const now = Array.from(document.querySelectorAll('.zr-page[data-covered="false"] .zr-tab-views'))
+      .map((views) => {
+        const shown = views.querySelector('[role=tabpanel]:not([inert]) > div');
+        if (!shown) return 'none';
+        const frame = views.getBoundingClientRect();
+        const view = shown.getBoundingClientRect();
+        return `${Math.round(view.left - frame.left)},${Math.round(view.right - frame.right)}`;
+      })
+      .join(';');
+    // in place, and where it was a frame ago
+    const still = now === w.__zrViews && now.split(';').every((v) => v === 'none' || v === '0,0');
+    w.__zrViews = now;
+    return still;
   });
 
 /** Waits until the browser has drawn two more frames: what the last change set off has run. */
