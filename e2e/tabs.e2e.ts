@@ -166,7 +166,7 @@ describe('the about tab', () => {
   it('opens its links from their rows', async ({ open }) => {
     const { page, errors } = await openPhone(open, '/sobre');
     for (const name of ['Avalie-nos na Play Store', 'www.quiravodemarivela.com.br', '@quiravodemarivela', 'Contato para parcerias']) {
-      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('link', { name, exact: true }).click();
     }
     expect(await openedLinks(page)).toEqual([APP_STORE_URL, `${APP_WEBSITE_URL}/`, APP_INSTAGRAM_URL, APP_WHATSAPP_URL]);
     await screenshot(page, 'tabs-sobre-pt');
@@ -205,13 +205,13 @@ describe('the language selector', () => {
     expect(names).toEqual(['العربية', '中文 (繁體)', 'English', 'Français', 'Italiano', '日本語 (にほんご)', 'Português', 'Русский', 'Español']);
     await screenshot(page, 'tabs-sobre-languages');
     await page.getByRole('option', { name: 'Français' }).click();
-    await page.getByRole('button', { name: 'Assistance' }).waitFor();
+    await page.getByRole('link', { name: 'Assistance' }).waitFor();
     expect(await page.getByRole('combobox', { name: 'Langue' }).innerText()).toBe('Français');
     expect(await selectedTab(page)).toBe(3);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
 
     await page.reload();
-    await page.getByRole('button', { name: 'Assistance' }).waitFor();
+    await page.getByRole('link', { name: 'Assistance' }).waitFor();
     expect(await selectedTab(page)).toBe(3);
     expect(errors).toEqual([]);
   });
@@ -220,10 +220,10 @@ describe('the language selector', () => {
     const { page } = await openPhone(open, '/sobre');
     await page.getByRole('combobox', { name: 'Idioma' }).click();
     await page.getByRole('option', { name: 'العربية' }).click();
-    await page.getByRole('button', { name: 'الدعم' }).waitFor();
+    await page.getByRole('link', { name: 'الدعم' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // the row's icon now stands at the right edge and its arrow at the left
-    const row = page.getByRole('button', { name: 'الدعم' });
+    const row = page.getByRole('link', { name: 'الدعم' });
     const rowBox = (await row.boundingBox())!;
     const iconBox = (await row.locator('svg').first().boundingBox())!;
     expect(iconBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 2);
@@ -240,7 +240,7 @@ describe('the language selector', () => {
       await screenshot(page, name);
     }
     await page.getByRole('navigation').getByRole('tab').nth(3).click();
-    await page.getByRole('button', { name: 'الدعم' }).waitFor();
+    await page.getByRole('link', { name: 'الدعم' }).waitFor();
     await page.getByRole('button', { name: 'Sobre Nós' }).click();
     await page.locator('[data-screen="SobreNos"] h1').waitFor();
     await animationsDone(page);
