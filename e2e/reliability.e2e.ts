@@ -216,7 +216,7 @@ describe('quick taps', () => {
   it('opens a link row once on three quick taps, and again on a later tap', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
     await page.goto(`${baseUrl()}/sobre`);
-    const row = page.getByRole('button', { name: 'www.quiravodemarivela.com.br', exact: true });
+    const row = page.getByRole('link', { name: 'www.quiravodemarivela.com.br', exact: true });
     await row.waitFor();
     for (let i = 0; i < 3; i++) await row.tap();
     expect(await openedLinks(page)).toHaveLength(1);
@@ -315,7 +315,7 @@ describe('switching the language', () => {
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['pt', 'ltr']);
-    expect(await page.getByRole('button', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
     expect(await page.getByText('Unset').count()).toBe(0);
     await context.close();
   });
