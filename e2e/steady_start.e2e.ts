@@ -104,10 +104,10 @@ describe('the tide screen’s carousel', () => {
 });
 
 describe('the picture an address shows first', () => {
-  it.each(['/detalhesQuadrado', '/detalhesJuacema', '/farmacia', '/casaVovuzo', '/transferPrivativo', '/mare'])(
+  it.for(['/detalhesQuadrado', '/detalhesJuacema', '/farmacia', '/casaVovuzo', '/transferPrivativo', '/mare'])(
     'is preloaded on %s with the very copy its picture takes, fetched once',
-    async (path) => {
-      const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    async (path, { phone }) => {
+      const { page, errors } = await phone({ storage: SHEETS_SEEN });
       const requested: string[] = [];
       page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
       const warnings: string[] = [];
@@ -134,17 +134,16 @@ describe('the picture an address shows first', () => {
       await page.waitForTimeout(300);
       expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
       expect(errors).toEqual([]);
-      await context.close();
     },
   );
 });
 
 describe('right-to-left styling', () => {
-  it.each([
+  it.for([
     ['pt-BR', false],
     ['ar', true],
-  ])('is fetched and used on a start in %s: %s', async (locale, rtl) => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, locale });
+  ] as const)('is fetched and used on a start in %s: %s', async ([locale, rtl], { phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN, locale });
     const scripts: string[] = [];
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
     await page.goto(`${baseUrl()}/`);
@@ -156,6 +155,5 @@ describe('right-to-left styling', () => {
     const keys = await page.evaluate(() => [...new Set(Array.from(document.querySelectorAll('style[data-emotion]'), (s) => s.getAttribute('data-emotion')!.split(' ')[0].replace(/-global$/, '')))]);
     expect(keys).toEqual([rtl ? 'zrrtl' : 'zr']);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
