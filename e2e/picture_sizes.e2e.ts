@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it } from './support';
 
 const DPR = 2;
 /** How much wider than its drawn width at 2x a copy may be before it counts as oversized. */
 const SLACK = 2.2;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Shown {
   src: string;
@@ -88,8 +81,8 @@ function misfits(shown: Shown[]) {
 }
 
 describe('packaged pictures at 2x', () => {
-  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and in before the others are asked for, and off-screen ones wait', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and in before the others are asked for, and off-screen ones wait', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     const requested: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
     const warnings: string[] = [];
@@ -149,11 +142,10 @@ describe('packaged pictures at 2x', () => {
     );
     expect(offScreen.length).toBeGreaterThan(4);
     expect(offScreen.filter((i) => i.loading !== 'lazy')).toEqual([]);
-    await context.close();
   });
 
-  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     await page.addInitScript(() => {
       const w = window as unknown as { __paints: { url: string; at: number }[] };
       w.__paints = [];
@@ -171,11 +163,10 @@ describe('packaged pictures at 2x', () => {
     expect(painted).toBeGreaterThan(0);
     expect(others.length).toBeGreaterThan(3);
     expect(others.filter((at) => at < painted!)).toEqual([]);
-    await context.close();
   });
 
-  it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.getByRole('tab', { name: 'Comércios' }).click();
     await page.locator('.zr-place-card img').first().waitFor();
@@ -187,6 +178,5 @@ describe('packaged pictures at 2x', () => {
     expect(shown.filter((s) => s.src.startsWith('/assets/images/Quadrado')).map((s) => s.file === s.src)).not.toContain(false);
     // a card takes a copy
     expect(shown.filter((s) => s.file.includes('/sized/')).length).toBeGreaterThan(0);
-    await context.close();
   });
 });

@@ -351,3 +351,105 @@ describe('links and numbers from an advertiser\'s document', () => {
     });
   });
 });
+
+const startupNotice = (page: Page) => page.locator('.zr-startup-error');
+const retryButtons = (page: Page) => page.getByRole('button', { name: 'Tentar novamente' });
+/** Settles once the database client has been tried (and the other screens' code asked for). */
+const clientTried = (page: Page) => page.evaluate(() => (window as unknown as { __zrTest: { prefetched: () => Promise<void> } }).__zrTest.prefetched());
+
+describe('the database client\'s code lost after the first screen', () => {
+  it.each([
+    // the client's code, which every screen that reads imports too: the page keeps it failed
+    ['the client library', 1, /\/assets\/index\.esm-[\w-]+\.js/],
+    // only its start-up module: the next read asks for it again by itself
+    ['its start-up module', 0, /\/assets\/firebase_config-[\w-]+\.js/],
+  ])('(%s) leaves the home tab as it is; a push that reads shows only its own notice, and %i tap recovers', async (_, taps, chunk) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, chunk);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    await screenshot(page, `reliability-client-lost-home-${taps}`);
+
+    heal();
+    await pushNamed(page, 'EspelhoPasseios', { espelhoPasseiosRef: 'buggy-ate-caraiva' });
+    const record = page.getByRole('heading', { level: 1, name: 'Buggy até Caraíva' });
+    if (taps) {
+      await retryButtons(page).first().waitFor();
+      expect(await retryButtons(page).count()).toBe(1);
+      expect(await startupNotice(page).count()).toBe(0);
+      await retryButtons(page).click();
+    }
+    await record.waitFor();
+    expect(await startupNotice(page).count()).toBe(0);
+    // the way back is kept
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Marivela' }).waitFor();
+    expect(pathname(page)).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('does not cover the hosted build\'s home tab either', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
+    await failChunk(context, /\/assets\/index\.esm-[\w-]+\.js/);
+    await page.goto(`${hostedBaseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a stalled data bundle', () => {
+  /** Holds every request for the bundle (no bytes, no error) until `release()`. */
+  async function stallBundle(context: BrowserContext) {
+    let stalled = true;
+    let requests = 0;
+    await context.route('**/data/sample.bundle', (route) => {
+      requests++;
+      // a held request is dropped by the page when it gives up; nothing is ever answered to it
+      return stalled ? new Promise<void>(() => {}) : route.continue();
+    });
+    return { release: () => (stalled = false), requests: () => requests };
+  }
+
+  it.each([
+    // address, what its screen shows once the data is in
+    ['/espelhoPasseios?espelhoPasseiosRef=buggy-ate-caraiva', { level: 1, name: 'Buggy até Caraíva' }],
+    ['/eventos', { name: 'Festival de Verão de Marivela' }],
+  ])('%s offers its retry after a bounded wait instead of a spinner for good, and the retry shows it', { timeout: 60_000 }, async (path, heading) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const bundle = await stallBundle(context);
+    await page.goto(`${baseUrl()}${path}`);
+    const started = Date.now();
+    await retryButtons(page).waitFor({ timeout: 25_000 });
+    expect(Date.now() - started).toBeGreaterThan(8_000);
+    expect(await retryButtons(page).count()).toBe(1);
+    expect(await startupNotice(page).count()).toBe(0);
+    await screenshot(page, `reliability-bundle-stalled-${path.slice(1, 8)}`);
+    bundle.release();
+    await retryButtons(page).click();
+    await page.getByRole('heading', heading).waitFor();
+    expect(bundle.requests()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('gives up on the stalled bundle without touching the home tab', { timeout: 60_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await stallBundle(context);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await retryButtons(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

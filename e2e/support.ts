@@ -1,9 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, test as base } from 'vitest';
 import { SCREENS } from '../src/app/screen_registry.ts';
+import { chromiumPath } from '../tools/chromium_path.mjs';
+
+export { chromiumPath };
 
 export const baseUrl = () => inject('baseUrl');
 /** The build with hosted database settings, whose database no request reaches. */
@@ -17,20 +19,6 @@ export function pathOf(name: string): string {
   const entry = SCREENS.find((s) => s.name === name);
   if (!entry) throw new Error(`No screen named ${name}`);
   return entry.path;
-}
-
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -57,8 +45,15 @@ export interface PhoneOptions {
   allowOrigins?: string[];
 }
 
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** The page's uncaught errors. */
+  errors: string[];
+}
+
 /** A phone-sized context in which every request to another host is aborted. */
-export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: opts.width ?? 412, height: opts.height ?? 915 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
@@ -99,6 +94,87 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
 
 /** Flags stored false, so the one-time sheets stay shut in tests that are not about them. */
 export const SHEETS_SEEN = { zr_popUp: 'false', zr_preservacao: 'false' };
+
+export interface OpenOptions extends PhoneOptions {
+  /** The app's language, stored as the language picker stores it (default: the phone's, Portuguese). */
+  lang?: string;
+  /** Waited for once the page is asked for. */
+  until?: string;
+  /** Run in every page before the app's own code. */
+  script?: () => void;
+}
+
+/** The fixture's way to open an address, for a file's own helpers. */
+export type Open = (path: string, opts?: OpenOptions) => Promise<Phone>;
+
+/**
+ * The browser tests' fixture. `browser` is one Chromium for the file; `phone` opens a
+ * phone-sized context with its page, and `open` one showing an address (the one-time
+ * sheets shut unless `storage` says otherwise). Every context a test opens is closed
+ * when it ends, passed or failed.
+ */
+export const test = base
+  // eslint-disable-next-line no-empty-pattern
+  .extend('browser', { scope: 'file' }, async ({}, { onCleanup }) => {
+    const browser = await launch();
+    onCleanup(() => browser.close());
+    return browser;
+  })
+  .extend('phone', async ({ browser }, { onCleanup }) => {
+    const contexts: BrowserContext[] = [];
+    onCleanup(() => Promise.all(contexts.map((c) => c.close())).then(() => undefined));
+    return async (opts: PhoneOptions = {}): Promise<Phone> => {
+      const opened = await phone(browser, opts);
+      contexts.push(opened.context);
+      return opened;
+    };
+  })
+  .extend('open', async ({ phone }) => {
+    const open: Open = async (path, { lang, until, script, ...opts } = {}) => {
+      const storage = { ...(opts.storage ?? SHEETS_SEEN), ...(lang && lang !== 'pt' ? { __locale_key__: lang } : {}) };
+      const opened = await phone({ ...opts, storage });
+      if (script) await opened.context.addInitScript(script);
+      await opened.page.goto(`${opts.appUrl ?? baseUrl()}${path}`);
+      if (until) await opened.page.locator(until).first().waitFor();
+      return opened;
+    };
+    return open;
+  });
+export const it = test;
+
+/** Waits until the screen's code has arrived (the page holds more than its loading box). */
+export const loaded = (page: Page) =>
+  page.waitForFunction(() => !!document.querySelector('.zr-page') && !document.querySelector('.zr-page-loading'), null, { timeout: 10_000 });
+
+/** Waits until the animations that run now and end have ended (a spinner, which never ends, aside). */
+export const animationsDone = (page: Page) =>
+  page.evaluate(async () => {
+    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // a cancelled animation rejects: it has ended too
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+
+/** Waits until the top page's tab views stand still on the selected view (they slide over on a change). */
+export const viewsSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const w = window as unknown as { __zrViews?: string };
+    const now = Array.from(document.querySelectorAll('.zr-page[data-covered="false"] .zr-tab-views'))
+      .map((views) => {
+        const shown = views.querySelector('[role=tabpanel]:not([inert]) > div');
+        if (!shown) return 'none';
+        const frame = views.getBoundingClientRect();
+        const view = shown.getBoundingClientRect();
+        return `${Math.round(view.left - frame.left)},${Math.round(view.right - frame.right)}`;
+      })
+      .join(';');
+    // in place, and where it was a frame ago
+    const still = now === w.__zrViews && now.split(';').every((v) => v === 'none' || v === '0,0');
+    w.__zrViews = now;
+    return still;
+  });
+
+/** Waits until the browser has drawn two more frames: what the last change set off has run. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(import.meta.dirname, 'screenshots');

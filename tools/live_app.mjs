@@ -23,12 +23,17 @@ export function hostedLocalEnv(emulatorHost, { testHooks = false } = {}) {
   };
 }
 
+const withoutTestRunner = (env) => Object.fromEntries(Object.entries(env).filter(([k]) => !/^(VITEST|TEST$)/.test(k)));
+
 /** Builds the hosted configuration against `emulatorHost` into `outDir` (in a child, so its settings stay its own). */
 export function buildHostedLocal({ emulatorHost, outDir, testHooks = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    // several live test files build at once, each into its own folder: past Vite's one-build lock
+    const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'];
+    const child = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), ...args], {
       cwd: ROOT,
-      env: { ...process.env, ...hostedLocalEnv(emulatorHost, { testHooks }) },
+      // a test runner's NODE_ENV=test would make a development build (no worker, Emotion's text rules)
+      env: { ...withoutTestRunner(process.env), NODE_ENV: 'production', ...hostedLocalEnv(emulatorHost, { testHooks }) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -50,6 +55,7 @@ export async function startLiveApp({ seeded = true, serverUp = true, testHooks =
   let emulator;
   let server;
   const startServer = async ({ seeded: withData = true } = {}) => {
+    if (emulator) return;
     emulator = await startEmulator({ port });
     if (withData) await seed({ projectId: LOCAL_PROJECT_ID, emulatorHost });
   };

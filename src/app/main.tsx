@@ -8,7 +8,7 @@ import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/inte
 import { MyApp } from './my_app';
 import { effectiveLanguage } from '../zephrin/internationalization/languages';
 import { pushNamed } from '../zephrin/nav/nav';
-import { reloadOnStaleChunks } from '../zephrin/nav/chunk_reload';
+import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
 import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';

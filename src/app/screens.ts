@@ -14,13 +14,17 @@ export function preloadScreen(screen: object): Promise<unknown> {
 }
 
 /** Screens whose code failed to load, each with the way to try its import again. */
-const failed = new Set<() => void>();
+const failed = new Set<(byTap: boolean) => void>();
 
-/** The next draw of a failed screen imports its code again (a lazy component keeps its failure). */
-export function retryFailedScreens(): void {
+/**
+ * The next draw of a failed screen imports its code again (a lazy component keeps its
+ * failure). After a tap on a retry, code that still cannot load though its file arrives
+ * reloads the page: a file it imports is one the page keeps failed.
+ */
+export function retryFailedScreens(byTap = false): void {
   const resets = [...failed];
   failed.clear();
-  resets.forEach((reset) => reset());
+  resets.forEach((reset) => reset(byTap));
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -31,15 +35,15 @@ function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>,
   // the empty fallback and drawing the whole screen again once that promise settles, a second
   // pass (and at times a blank frame) that a push or a tab switch would pay for nothing.
   let loaded: ComponentType<any> | undefined;
-  const loadAndKeep = () =>
-    load().then((m) => {
+  const loadAndKeep = (reloadIfStuck = false) =>
+    load({ reloadIfStuck }).then((m) => {
       loaded = m[name];
       return m;
     });
-  loaders.push(loadAndKeep);
-  const make = () =>
+  loaders.push(() => loadAndKeep());
+  const make = (byTap = false) =>
     lazy(() =>
-      loadAndKeep().then(
+      loadAndKeep(byTap).then(
         (m) => ({ default: m[name] as ComponentType<P> }),
         (e: unknown) => {
           failed.add(reset);
@@ -48,15 +52,15 @@ function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>,
       ),
     );
   let current = make();
-  const reset = () => {
-    current = make();
+  const reset = (byTap: boolean) => {
+    current = make(byTap);
   };
   const Screen = function Screen(props: P) {
     // fixed for the life of this element, so a load that lands later does not remount it
     const [type] = useState(() => loaded ?? current);
     return createElement(type as ComponentType<any>, props as any);
   };
-  preloaders.set(Screen, loadAndKeep);
+  preloaders.set(Screen, () => loadAndKeep());
   return Screen;
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

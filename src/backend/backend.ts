@@ -56,7 +56,7 @@ export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...o
 /** A collection, or one that comes once the client has started (see collectionOf). */
 type Collection = CollectionReference | Promise<CollectionReference>;
 
-/** Subscribes once the client is ready; stopping before then subscribes to nothing. */
+/** Subscribes once the client is ready; stopping before then subscribes to nothing; a client that fails to start is an error. */
 export function queryCollection<R extends FirestoreRecord>(
   collection: Collection,
   recordBuilder: RecordBuilder<R>,
@@ -65,9 +65,15 @@ export function queryCollection<R extends FirestoreRecord>(
   return (onData, onError) => {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void Promise.resolve(collection).then((c) => {
-      if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
-    });
+    void Promise.resolve(collection).then(
+      (c) => {
+        if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
+      },
+      // the client did not start: the screen offers its retry, which subscribes (and starts it) again
+      (e: unknown) => {
+        if (!stopped) onError?.(e);
+      },
+    );
     return () => {
       stopped = true;
       stop?.();

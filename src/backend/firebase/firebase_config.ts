@@ -102,10 +102,40 @@ export async function initFirebase(settings: BackendSettings = backendSettingsFr
   return app;
 }
 
+/** How long the embedded data may go without a byte arriving, as long as the hosted client waits for its server. */
+export const BUNDLE_STALL_MS = 10_000;
+
+/**
+ * The embedded data. A stalled answer (no bytes, no error) fails after BUNDLE_STALL_MS
+ * instead of leaving every read waiting for good; a slow one goes on as long as bytes come.
+ */
 async function fetchBundle(url: string): Promise<ArrayBuffer> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
-  const bytes = await res.arrayBuffer();
+  const abort = new AbortController();
+  let timer = 0;
+  const stillComing = () => {
+    window.clearTimeout(timer);
+    timer = window.setTimeout(() => abort.abort(), BUNDLE_STALL_MS);
+  };
+  stillComing();
+  let bytes: ArrayBuffer;
+  try {
+    const res = await fetch(url, { signal: abort.signal });
+    if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
+    const watched = res.body?.pipeThrough(
+      new TransformStream<Uint8Array, Uint8Array>({
+        transform(chunk, out) {
+          stillComing();
+          out.enqueue(chunk);
+        },
+      }),
+    );
+    bytes = await new Response(watched ?? null).arrayBuffer();
+  } catch (e) {
+    if (abort.signal.aborted) throw new Error(`Could not load the embedded data (nothing arrived for ${BUNDLE_STALL_MS / 1000} s)`);
+    throw e;
+  } finally {
+    window.clearTimeout(timer);
+  }
   // an empty answer would load as a bundle of nothing and every read would find no document
   if (bytes.byteLength === 0) throw new Error('Could not load the embedded data (empty)');
   return bytes;
