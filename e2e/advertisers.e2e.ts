@@ -45,7 +45,7 @@ describe('the advertisement screen', () => {
 
     await page.locator('.zr-round-button').click();
     await page.getByRole('tab', { name: 'Contatos' }).click();
-    await page.getByRole('button', { name: 'Instagram' }).click();
+    await page.getByRole('link', { name: 'Instagram' }).click();
     // still the record it showed: switching tabs neither reloads nor blanks it
     await expect.poll(() => title(page).textContent()).toBe(ad.nome);
     expect(await openedLinks(page)).toEqual([ad.Whatsapp, ad.Instagram]);

@@ -109,6 +109,30 @@ describe('a screen whose code cannot be loaded', () => {
     await context.close();
   });
 
+  it('after the shared layouts\' code failed on a cold link, a screen that needs it loads with at most one tap, and the way back stays', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    let failed = 0;
+    let failing = true;
+    await context.route(/\/assets\/layouts-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
+    await page.goto(`${baseUrl()}/sobreNos`);
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    await clientTried(page);
+    const failedWhileDown = failed;
+    failing = false;
+    await pushNamed(page, 'DetalhesQuadrado');
+    const heading = page.getByRole('heading', { level: 1, name: 'Quadrado' });
+    await Promise.race([heading.waitFor(), page.getByText(NOT_AVAILABLE).waitFor()]);
+    if (await page.getByText(NOT_AVAILABLE).isVisible()) await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await heading.waitFor();
+    await page.goBack();
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    expect(pathname(page)).toBe('/sobreNos');
+    // a weak link is not asked again and again for the same file
+    expect(failedWhileDown).toBeLessThanOrEqual(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
@@ -192,7 +216,7 @@ describe('quick taps', () => {
   it('opens a link row once on three quick taps, and again on a later tap', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
     await page.goto(`${baseUrl()}/sobre`);
-    const row = page.getByRole('button', { name: 'www.quiravodemarivela.com.br', exact: true });
+    const row = page.getByRole('link', { name: 'www.quiravodemarivela.com.br', exact: true });
     await row.waitFor();
     for (let i = 0; i < 3; i++) await row.tap();
     expect(await openedLinks(page)).toHaveLength(1);
@@ -291,7 +315,7 @@ describe('switching the language', () => {
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['pt', 'ltr']);
-    expect(await page.getByRole('button', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
     expect(await page.getByText('Unset').count()).toBe(0);
     await context.close();
   });

@@ -27,7 +27,6 @@ import { createAppMuiTheme } from '../zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from '../zephrin/screen_size';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
-import { APP_TITLE } from '../app_settings';
 
 const SPLASH_MS = 1000;
 
@@ -72,7 +71,7 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
   }, [safeSetState]);
 
   useEffect(() => {
-    document.title = APP_TITLE;
+    // the document title is the page stack's: it names the top page in the new language
     document.documentElement.lang = htmlLang(code);
     document.documentElement.dir = isRtl(code) ? 'rtl' : 'ltr';
   }, [code]);

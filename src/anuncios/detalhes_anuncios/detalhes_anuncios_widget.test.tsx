@@ -56,7 +56,7 @@ describe('the advertisement screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Contatos' }));
     const rows = within(container.querySelector<HTMLElement>('.zr-contacts-tab')!);
     for (const row of ['WhatsApp', 'Telefone', 'Instagram', 'E-mail']) {
-      fireEvent.click(rows.getByRole('button', { name: row }));
+      fireEvent.click(rows.getByRole('link', { name: row }));
       await act(async () => {});
     }
     expect(vi.mocked(launchURL).mock.calls.map(([url]) => url)).toEqual(launched);

@@ -30,6 +30,8 @@ export interface LayoutTexts {
   aboutTab: string;
   /** The donation dialog's failure form, when nothing could reach the clipboard. */
   copyFailed: string;
+  /** The name of the rating prompt's stars button, which shows only stars. */
+  rateApp: string;
 }
 
 /** "{n}" and "{of}" in the picture's name stand for its number and the count. */
@@ -54,6 +56,7 @@ function textsOf(code: string): LayoutTexts {
     stays: text('stays'),
     aboutTab: text('aboutTab'),
     copyFailed: text('copyFailed'),
+    rateApp: text('rateApp'),
   };
 }
 
