@@ -81,17 +81,21 @@ function misfits(shown: Shown[]) {
 }
 
 describe('packaged pictures at 2x', () => {
-  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and in before the others are asked for, and off-screen ones wait', async ({ phone }) => {
+  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and painted before the others are asked for, and off-screen ones wait', async ({ phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     const requested: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await page.addInitScript(() => {
-      const w = window as unknown as { __lcp: string[] };
+      const w = window as unknown as { __lcp: string[]; __lcpAt: number[] };
       w.__lcp = [];
+      w.__lcpAt = [];
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as unknown as { url: string }[]) w.__lcp.push(e.url);
+        for (const e of list.getEntries() as unknown as { url: string; startTime: number }[]) {
+          w.__lcp.push(e.url);
+          w.__lcpAt.push(e.startTime);
+        }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     await page.goto(`${baseUrl()}/`);
@@ -118,13 +122,13 @@ describe('packaged pictures at 2x', () => {
     expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
     // it is the largest paint once the splash has gone
     expect(await page.evaluate(() => (window as unknown as { __lcp: string[] }).__lcp.map((u) => new URL(u).pathname).at(-1))).toBe(taken);
-    // the home tab's other pictures are asked for only once it has arrived: the tab page is
-    // built under the splash, so it is drawn there (hidden) before its visible paint at the reveal
+    // the home tab's other pictures are asked for only once it has been painted (after the
+    // splash, under which the tab page is built hidden)
     const askedEarly = await page.evaluate(() => {
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const arrivedAt = resources.find((e) => e.name.includes('3a9k2_3'))!.responseEnd;
-      return resources
-        .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < arrivedAt)
+      const paintedAt = (window as unknown as { __lcpAt: number[] }).__lcpAt.at(-1)!;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < paintedAt)
         .map((e) => new URL(e.name).pathname);
     });
     expect(askedEarly).toEqual([]);

@@ -8,6 +8,7 @@ import { useScreenSize } from '../../zephrin/screen_size';
 import { TapArea } from '../../zephrin/page_helpers';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
 import { useFirstPictureDrawn } from '../../zephrin/first_picture';
+import { afterNextPaint } from '../../zephrin/frames';
 import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
 
 export interface CarouselSlide {
@@ -26,7 +27,7 @@ export interface HomeCarouselProps {
   onReady: (api: EmblaCarouselType) => void;
   /** While true only the centre slide's picture is fetched. */
   holdOthers?: boolean;
-  /** Called once the centre slide's picture has been drawn (or has failed). */
+  /** Called once the centre slide's picture has been drawn (or has failed) where it shows: on top, not under the splash. */
   onFirstDrawn?: () => void;
 }
 
@@ -95,8 +96,9 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
   useCarouselMoves(api, MOVE_MS, tween, onReady);
   const firstDrawn = useFirstPictureDrawn(api);
   useEffect(() => {
-    if (firstDrawn) onFirstDrawn?.();
-  }, [firstDrawn, onFirstDrawn]);
+    if (!firstDrawn || !playing) return;
+    return afterNextPaint(() => onFirstDrawn?.());
+  }, [firstDrawn, playing, onFirstDrawn]);
 
   // It moves on its own only on top, once its centre picture has been drawn, while nothing in it has keyboard focus and no finger is on it,
   // and never under reduced motion (the pictures can still be swiped).

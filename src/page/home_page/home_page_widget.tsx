@@ -90,8 +90,9 @@ export function HomePageWidget() {
   const tabs = model.tabBarController;
   // What lies below the fold is built right after the first frame, in a pass of its own: the
   // first frame comes sooner and no single task builds the whole screen. The other pictures are
-  // asked for once the centre slide's, the largest, has been drawn, so that it has the line to
-  // itself (under the splash too, where the tab page is built hidden).
+  // asked for once the centre slide's, the largest, has been painted where it shows (after the
+  // splash, under which the tab page is built hidden): it has the line to itself, and the
+  // screen's largest paint does not wait on pictures below it.
   const belowTheFold = useSecondPass();
   const [centreDrawn, setCentreDrawn] = useState(false);
   const hold = !belowTheFold || !centreDrawn;
@@ -194,7 +195,7 @@ export function HomePageWidget() {
 
         <AnimateOnPageLoad info={animation('containerOnPageLoadAnimation24')} style={{ width: W, height: 0.5 * H, background: '#FFFFFF', flex: 'none' }}>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 5, rowGap: 5, alignItems: 'start', padding: '0 8px' }}>
-            {belowTheFold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H))}
+            {belowTheFold && SUGGESTION_TILES.map((_, i) => suggestionTileBuilder(i, W, H, hold))}
           </div>
         </AnimateOnPageLoad>
       </main>
@@ -227,11 +228,11 @@ function OnceOnTop({ run }: { run: () => void }) {
   return null;
 }
 
-function suggestionTileBuilder(index: number, W: number, H: number) {
+function suggestionTileBuilder(index: number, W: number, H: number, hold: boolean) {
   const tile = SUGGESTION_TILES[index];
   return (
     <TapArea key={tile.picture} label={tile.label} onTap={() => pushNamed(tile.route)} sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}>
-      <AssetImage path={`assets/images/${tile.picture}`} alt="" fit="cover" width={0.15 * W} height={0.15 * H} style={{ width: '100%' }} box={{ width: (W - 26) / 3, height: 0.15 * H }} />
+      <AssetImage path={`assets/images/${tile.picture}`} alt="" fit="cover" width={0.15 * W} height={0.15 * H} style={{ width: '100%' }} box={{ width: (W - 26) / 3, height: 0.15 * H }} hold={hold} />
     </TapArea>
   );
 }
