@@ -50,6 +50,9 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   /** Device pixels per CSS pixel (default 1). */
   deviceScaleFactor?: number;
+  /** Leaves requests unrouted, so the HTTP cache works as on a phone (routing turns it off);
+   * the browser must then keep other hosts out itself (see first_visit_cost.ts). */
+  unrouted?: boolean;
 }
 
 /** A phone-sized context in which every request to another host is aborted. */
@@ -64,7 +67,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  if (!opts.unrouted) await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
       ({ entries, origin }) => {

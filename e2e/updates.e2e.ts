@@ -156,8 +156,9 @@ describe('a new version', () => {
     }
     expect(seen).toEqual([
       // the bundle is fetched first; the database pictures are shown from the device and refreshed
-      // behind them; the logo's copy was never kept (seen before the worker took over), so it comes new
-      { start: 1, name: NEW_NAME, databasePicture: false, logo: true },
+      // behind them; the logo is the copy kept from the first visit until the new version is in
+      // charge, which drops the copies of another revision
+      { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);
     await context.close();
