@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
+    // against a live database server: vitest.live.config.ts
+    exclude: ['e2e/live_*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60_000,

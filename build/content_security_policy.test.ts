@@ -31,12 +31,23 @@ describe('the content-security policy', () => {
   it.each([
     [{}, ["'self'"]],
     [{ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }, ["'self'", 'https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com', 'https://firebaseinstallations.googleapis.com']],
+    // pointed at a local database server: that origin and nothing more
+    [
+      { VITE_FIREBASE_PROJECT_ID: 'demo-p', VITE_FIREBASE_API_KEY: 'k', VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' },
+      ["'self'", 'https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com', 'https://firebaseinstallations.googleapis.com', 'http://127.0.0.1:8080'],
+    ],
+    // the embedded client never goes online, wherever a server is
+    [{ VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, ["'self'"]],
   ])('lets a build with %o reach %o', (env, reached) => {
     const page = built(PAGE, env);
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page)?.[1] ?? '';
     expect(directive(policy, 'connect-src')).toEqual(reached);
     // right after the charset, so that it governs everything after it
     expect(page).toMatch(/<meta charset="UTF-8" \/>\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>\n\s*<meta name="referrer" content="strict-origin-when-cross-origin">\s*<style>/);
+  });
+
+  it.each(['127.0.0.1', 'http://127.0.0.1:8080', '127.0.0.1:8080/x', 'a b:1'])('refuses to build against the local database server %j, which the client could not use', (value) => {
+    expect(() => built(PAGE, { VITE_FIREBASE_PROJECT_ID: 'demo-p', VITE_FIREBASE_API_KEY: 'k', VITE_FIRESTORE_EMULATOR_HOST: value })).toThrow(/host:port/);
   });
 
   it('refuses a page with an inline script', () => {

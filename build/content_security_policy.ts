@@ -18,7 +18,7 @@ const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s
  * the CSS object model (its production mode), which a style policy does not block; the
  * empty style elements it adds to hold them match the empty text's hash.
  */
-export function policyFor(html: string, hosted: boolean): string {
+export function policyFor(html: string, hosted: boolean, emulator?: string): string {
   const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1]));
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
@@ -26,7 +26,7 @@ export function policyFor(html: string, hosted: boolean): string {
     'style-src': ["'self'", sha256(''), ...new Set(inlineStyles)],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", ...(hosted ? HOSTED_DATABASE_HOSTS : [])],
+    'connect-src': ["'self'", ...(hosted ? HOSTED_DATABASE_HOSTS : []), ...(hosted && emulator ? [emulator] : [])],
     'frame-src': [VIDEO_EMBED_ORIGIN],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
@@ -47,6 +47,20 @@ function builtPolicy(outDir: string): string | undefined {
   }
 }
 
+/** The origin of the local database server a hosted build is pointed at (VITE_FIRESTORE_EMULATOR_HOST=host:port). */
+export function emulatorOrigin(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(`http://${value}`);
+  } catch {
+    // refused below
+  }
+  // a value the client cannot use would leave the build reading the hosted project instead
+  if (!url || url.host !== value || !url.port) throw new Error(`VITE_FIRESTORE_EMULATOR_HOST must be host:port, not ${JSON.stringify(value)}`);
+  return url.origin;
+}
+
 /**
  * Ships the Content-Security-Policy and the referrer policy: as meta tags in the built
  * index.html (the dev server keeps its inline refresh script and gets none), and as a
@@ -54,12 +68,14 @@ function builtPolicy(outDir: string): string | undefined {
  */
 export function contentSecurityPolicy(): Plugin {
   let hosted = false;
+  let emulator: string | undefined;
   let outDir = 'dist';
   return {
     name: 'zr-content-security-policy',
     enforce: 'post',
     configResolved(config) {
       hosted = !runsOnEmbeddedBundle(config.env);
+      emulator = emulatorOrigin(config.env.VITE_FIRESTORE_EMULATOR_HOST);
       outDir = resolve(config.root, config.build.outDir);
     },
     // On the page as written out: the build rewrites inline styles after the HTML hooks.
@@ -70,7 +86,7 @@ export function contentSecurityPolicy(): Plugin {
         if (!page || page.type !== 'asset') return;
         const html = String(page.source);
         if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) this.error('index.html holds an inline script, which the policy refuses');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, hosted)}">\n    <meta name="referrer" content="strict-origin-when-cross-origin">`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, hosted, emulator)}">\n    <meta name="referrer" content="strict-origin-when-cross-origin">`;
         page.source = html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
       },
     },

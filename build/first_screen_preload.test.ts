@@ -27,16 +27,23 @@ const CHUNKS: Chunk[] = [
   { fileName: 'reads.js', modules: { [`${R}/backend/backend.ts`]: {} }, imports: ['ui.js'] },
   { fileName: 'sobre.js', facadeModuleId: `${R}/page/sobre/sobre_widget.tsx`, exports: ['SobreWidget'], imports: ['cards.js'] },
 ];
-const SCREENS = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
+const SCREEN_MODULES = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
+/** The registry's entries for them; the tide screen's address is not its name's. */
+const SCREENS = [
+  { name: 'HomePage', path: '/homePage', widget: 'HomePageWidget' },
+  { name: 'Mare', path: '/tabua', widget: 'MareWidget' },
+  { name: 'Sobre', path: '/sobre', widget: 'SobreWidget' },
+];
 
 /** The tags the plugin adds to the built page, by address template ('head' for the page's own). */
-function preloads(env: Record<string, string>, chunks = CHUNKS): Record<string, string[]> {
-  const plugin = preloadFirstScreen();
+async function preloads(env: Record<string, string>, chunks = CHUNKS, screens = SCREENS): Promise<Record<string, string[]>> {
+  const plugin = preloadFirstScreen({ screens, start: 'HomePage' });
   (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/', env } as unknown as ResolvedConfig);
-  const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screens.ts`];
+  await (plugin.buildStart as () => Promise<void>)();
+  const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screen_registry.ts`];
   (plugin.buildEnd as (this: unknown) => void).call({
     getModuleIds: () => moduleIds.values(),
-    getModuleInfo: (id: string) => (id.endsWith('screens.ts') ? { dynamicallyImportedIds: SCREENS } : null),
+    getModuleInfo: (id: string) => (id.endsWith('screen_registry.ts') ? { dynamicallyImportedIds: SCREEN_MODULES } : null),
   });
   const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, { type: 'chunk', imports: [], exports: [], modules: {}, isEntry: false, ...c }]));
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => HtmlTagDescriptor[] };
@@ -54,21 +61,36 @@ const BUNDLE = 'preload fetch /data/sample.bundle';
 const PICTURE = `preload image ${firstPictureLink().href ?? ''}`.trim();
 
 describe("the first screen's preloads", () => {
-  it("fetch the app's code on every address, and on each address only its own screen's code", () => {
-    expect(preloads({})).toEqual({
+  it("fetch the app's code on every address, and on each address only its own screen's code", async () => {
+    expect(await preloads({})).toEqual({
       head: ['/main.js', '/ui.js'],
       '/homePage': [PICTURE, '/home.js', '/cards.js'],
       '/': [PICTURE, '/home.js', '/cards.js'],
-      '/mare': ['/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      '/tabua': ['/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
       '/sobre': ['/sobre.js', '/cards.js'],
     });
   });
 
-  it('leave the data bundle out of a hosted build, whose client never loads it', () => {
-    expect(preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' })['/mare']).toEqual(['/mare.js', '/reads.js', '/client.js', '/firestore.js']);
+  it('leave the data bundle out of a hosted build, whose client never loads it', async () => {
+    expect((await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }))['/tabua']).toEqual(['/mare.js', '/reads.js', '/client.js', '/firestore.js']);
   });
 
-  it('stop the build when a screen has no chunk of its own', () => {
-    expect(() => preloads({}, CHUNKS.filter((c) => c.fileName !== 'sobre.js'))).toThrow(/No screen chunk for .*sobre_widget/);
+  it.each([
+    ['its chunk is missing', CHUNKS.filter((c) => c.fileName !== 'sobre.js'), SCREENS],
+    ['no chunk exports its component', CHUNKS, [...SCREENS, { name: 'Eventos', path: '/eventos', widget: 'EventosWidget' }]],
+  ])('stop the build when a screen of the registry has no chunk: %s', async (_case, chunks, screens) => {
+    await expect(preloads({}, chunks, screens)).rejects.toThrow(/No chunk for the screen (Sobre|Eventos)/);
+  });
+
+  it("take the registry's screens as the build reads it", async () => {
+    const plugin = preloadFirstScreen();
+    (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/', env: {} } as unknown as ResolvedConfig);
+    await (plugin.buildStart as () => Promise<void>)();
+    const { SCREENS: registry } = await import('../src/app/screen_registry.ts');
+    // every screen of the registry is looked for, so a bundle without them stops the build
+    const bundle = Object.fromEntries(CHUNKS.map((c) => [c.fileName, { type: 'chunk', imports: [], exports: [], modules: {}, isEntry: false, ...c }]));
+    (plugin.buildEnd as (this: unknown) => void).call({ getModuleIds: () => [].values(), getModuleInfo: () => null });
+    const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => unknown };
+    expect(() => hook.handler('', { bundle } as unknown as IndexHtmlTransformContext)).toThrow(`No chunk for the screen ${registry[0].name}`);
   });
 });

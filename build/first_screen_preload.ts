@@ -1,8 +1,19 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { join } from 'node:path';
+import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
+import type { ScreenEntry } from '../src/app/screen_registry.ts';
 import { runsOnEmbeddedBundle } from './embedded.ts';
 import { firstPictureLink } from './picture_preload.ts';
 
-const SCREENS = 'src/app/screens.ts';
+const REGISTRY = 'src/app/screen_registry.ts';
+type Screen = Pick<ScreenEntry, 'name' | 'path' | 'widget'>;
+
+/** The registry's screens and start screen, read as a module of their own: imported by the
+ * config, its loaders would pull every screen into the config's bundle. */
+async function registry(): Promise<{ screens: readonly Screen[]; start: string }> {
+  const file = join(import.meta.dirname, '..', REGISTRY);
+  const { module } = await runnerImport<typeof import('../src/app/screen_registry.ts')>(file, { configFile: false, logLevel: 'error' });
+  return { screens: module.SCREENS, start: module.START_SCREEN };
+}
 const READS = 'src/backend/backend.ts';
 
 /**
@@ -10,14 +21,16 @@ const READS = 'src/backend/backend.ts';
  * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
  * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
  * waits in a <template> per address, which the boot script puts in the head on its own address
- * only, so a deep link fetches nothing another screen needs. A screen's address is its export's
- * name without "Widget", first letter lowered, as the route table makes it. A screen that reads
- * the database in the embedded build also gets the data bundle the client starts from.
+ * only, so a deep link fetches nothing another screen needs. The screens, their addresses and
+ * their exports come from the screen registry, as the route table takes them. A screen that
+ * reads the database in the embedded build also gets the data bundle the client starts from.
  */
-export function preloadFirstScreen(): Plugin {
+export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: string }): Plugin {
+  let screens: readonly Screen[] = [];
+  let start = '';
   let base = '/';
   let embedded = true;
-  let screenModules: readonly string[] = [];
+  let screenModules: ReadonlySet<string> = new Set();
   return {
     name: 'zr-preload-first-screen',
     apply: 'build',
@@ -25,9 +38,13 @@ export function preloadFirstScreen(): Plugin {
       base = config.base;
       embedded = runsOnEmbeddedBundle(config.env);
     },
+    async buildStart() {
+      ({ screens, start } = given ?? (await registry()));
+    },
     buildEnd() {
-      const screens = [...this.getModuleIds()].find((id) => id.endsWith(SCREENS));
-      screenModules = (screens && this.getModuleInfo(screens)?.dynamicallyImportedIds) || [];
+      // the modules the registry's loaders fetch
+      const registry = [...this.getModuleIds()].find((id) => id.endsWith(REGISTRY));
+      screenModules = new Set((registry && this.getModuleInfo(registry)?.dynamicallyImportedIds) || []);
     },
     transformIndexHtml: {
       order: 'post',
@@ -55,11 +72,9 @@ export function preloadFirstScreen(): Plugin {
         const app = closure(main.fileName, new Set([entry.fileName, ...entry.imports]));
         const fetched = new Set([entry.fileName, ...entry.imports, ...app]);
         const templates = [];
-        for (const id of screenModules) {
-          const chunk = chunks.find((c) => c.facadeModuleId === id);
-          const name = chunk?.exports.find((e) => e.endsWith('Widget'));
-          if (!chunk || !name) throw new Error(`No screen chunk for ${id}`);
-          const screen = name.slice(0, -'Widget'.length);
+        for (const screen of screens) {
+          const chunk = chunks.find((c) => c.facadeModuleId && screenModules.has(c.facadeModuleId) && c.exports.includes(screen.widget));
+          if (!chunk) throw new Error(`No chunk for the screen ${screen.name} (${screen.widget})`);
           const files = closure(chunk.fileName, fetched);
           const reads = files.some((f) => Object.keys(byName.get(f)?.modules ?? {}).some((m) => m.endsWith(READS)));
           // a screen that reads starts the database client at once: its start-up code too
@@ -67,9 +82,9 @@ export function preloadFirstScreen(): Plugin {
           const links: HtmlTagDescriptor[] = files.map(link);
           // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
           if (embedded && reads) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
-          const paths = [`/${screen[0].toLowerCase()}${screen.slice(1)}`];
-          // the start address shows the home tab, whose sponsors' centre slide is the largest picture
-          if (name === 'HomePageWidget') {
+          const paths = [screen.path];
+          // the start address shows the start screen (the home tab), whose sponsors' centre slide is the largest picture
+          if (screen.name === start) {
             paths.push('/');
             links.unshift({ tag: 'link', attrs: firstPictureLink() });
           }

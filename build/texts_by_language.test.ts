@@ -6,9 +6,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { translationsByLanguage } from './texts_by_language.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'zr-texts-'));
-writeFileSync(join(dir, 'b.json'), JSON.stringify({ sim: { pt: 'Sim', en: 'Yes', ar: 'نعم' }, vazio: { pt: 'Vazio', en: '' } }));
-writeFileSync(join(dir, 'a.json'), JSON.stringify({ ola: { pt: 'Olá', en: 'Hello' }, semPt: { pt: '', en: 'Only English' } }));
+writeFileSync(join(dir, '01_b.json'), JSON.stringify({ sim: { pt: 'Sim', en: 'Yes', ar: 'نعم' }, vazio: { pt: 'Vazio', en: '' } }));
+writeFileSync(join(dir, '00_a.json'), JSON.stringify({ ola: { pt: 'Olá', en: 'Hello' }, semPt: { pt: '', en: 'Only English' } }));
 writeFileSync(join(dir, 'notes.txt'), 'not a section');
+// a section of its own beside the table's numbered ones, which its code imports itself
+writeFileSync(join(dir, 'own_texts.json'), JSON.stringify({ voltar: { pt: 'Voltar', en: 'Back' } }));
 afterAll(() => rmSync(dir, { recursive: true }));
 
 const plugin = translationsByLanguage(dir);
@@ -30,7 +32,7 @@ describe('the texts of one language', () => {
     const ar = await languageModule('ar');
     expect(ar.default).toEqual({ ola: '', semPt: '', sim: 'نعم', vazio: '' });
     expect(ar.portuguese).toEqual({ ola: 'Olá', vazio: 'Vazio' });
-    expect(watched.map((f) => f.slice(dir.length + 1))).toEqual(['a.json', 'b.json', 'a.json', 'b.json']);
+    expect(watched.map((f) => f.slice(dir.length + 1))).toEqual(['00_a.json', '01_b.json', '00_a.json', '01_b.json']);
   });
 
   it('leaves every other module to the others', () => {

@@ -19,7 +19,8 @@ export function translationsByLanguage(sectionsDir = SECTIONS_DIR): Plugin {
       const column: Record<string, string> = {};
       // the Portuguese texts of the entries this language leaves empty, for getText's one fallback
       const portuguese: Record<string, string> = {};
-      for (const file of readdirSync(sectionsDir).filter((f) => f.endsWith('.json')).sort()) {
+      // the table's numbered sections (the layouts' own section ships with their code)
+      for (const file of readdirSync(sectionsDir).filter((f) => /^\d+_.*\.json$/.test(f)).sort()) {
         this.addWatchFile(join(sectionsDir, file));
         const section = JSON.parse(readFileSync(join(sectionsDir, file), 'utf8')) as Record<string, Record<string, string>>;
         for (const [key, entry] of Object.entries(section)) {

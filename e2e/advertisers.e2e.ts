@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { APP_INSTAGRAM_URL, APP_WEBSITE_URL, APP_WHATSAPP_URL } from '../src/app_settings';
 import {
   CASA_CORBELI_MAP_URL,
@@ -10,51 +10,33 @@ import {
   SNACK_BAR_MAP_ICON_URL,
   TRANSFER_INSTAGRAM_URL,
 } from '../src/publicidade_pages/advertiser_links';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { baseUrl, it, openedLinks, screenshot, type Open } from './support';
 import anuncios from '../data/sample/Anuncios.json';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
-type Watched = Window & { __opened: string[]; __sawSplash: boolean };
+type Watched = Window & { __sawSplash: boolean };
 
-/**
- * A phone at `path` with window.open recorded instead of opening, and a note of
- * whether the splash picture was ever on the screen. Motion is reduced so that the
- * pulsing round button holds still under the finger.
- */
-async function open(path: string, language?: string) {
-  const storage = language ? { ...SHEETS_SEEN, __locale_key__: language } : SHEETS_SEEN;
-  const session = await phone(browser, { storage });
-  await session.context.addInitScript(() => {
-    const w = window as unknown as Watched;
-    w.__opened = [];
-    w.__sawSplash = false;
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="splash"]')) w.__sawSplash = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await session.page.emulateMedia({ reducedMotion: 'reduce' });
-  await session.page.goto(`${baseUrl()}${path}`);
-  return session;
+/** Notes whether the splash picture was ever on the screen. */
+function watchSplash() {
+  const w = window as unknown as Watched;
+  w.__sawSplash = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash"]')) w.__sawSplash = true;
+  }).observe(document, { childList: true, subtree: true });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Watched).__opened);
+/**
+ * `path` with window.open recorded instead of opening, and a note of whether the splash
+ * picture was ever on the screen. Motion is reduced so that the pulsing round button holds
+ * still under the finger.
+ */
+const openAd = (open: Open, path: string, lang?: string) => open(path, { lang, recordOpens: true, reducedMotion: true, script: watchSplash });
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 
 describe('the advertisement screen', () => {
-  it('opens straight at its link, without the splash or a back row, and its rows open the document’s own channels', async () => {
+  it('opens straight at its link, without the splash or a back row, and its rows open the document’s own channels', async ({ open }) => {
     const ad = anuncios['pousada-mar-azul'];
-    const { page, context, errors } = await open('/detalhesAnuncios?anunciosRef=pousada-mar-azul');
+    const { page, errors } = await openAd(open, '/detalhesAnuncios?anunciosRef=pousada-mar-azul');
     await expect.poll(() => title(page).textContent()).toBe(ad.nome);
     expect(await page.evaluate(() => (window as unknown as Watched).__sawSplash)).toBe(false);
     expect(await page.locator('.zr-back-row').count()).toBe(0);
@@ -63,25 +45,23 @@ describe('the advertisement screen', () => {
 
     await page.locator('.zr-round-button').click();
     await page.getByRole('tab', { name: 'Contatos' }).click();
-    await page.getByRole('button', { name: 'Instagram' }).click();
+    await page.getByRole('link', { name: 'Instagram' }).click();
     // still the record it showed: switching tabs neither reloads nor blanks it
     await expect.poll(() => title(page).textContent()).toBe(ad.nome);
-    expect(await opened(page)).toEqual([ad.Whatsapp, ad.Instagram]);
+    expect(await openedLinks(page)).toEqual([ad.Whatsapp, ad.Instagram]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['an id with no document', '/detalhesAnuncios?anunciosRef=nao-existe'],
     ['no id at all', '/detalhesAnuncios'],
     ['an id that is no document id', '/detalhesAnuncios?anunciosRef=..'],
-  ])('with %s shows a short not-found page whose back arrow leads home', async (_, path) => {
-    const { page, context, errors } = await open(path);
+  ])('with %s shows a short not-found page whose back arrow leads home', async ([, path], { open }) => {
+    const { page, errors } = await openAd(open, path);
     await page.getByRole('status').filter({ hasText: 'Conteúdo não encontrado' }).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(`${baseUrl()}/`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -166,23 +146,22 @@ const cases: Record<string, Case> = {
 };
 
 describe('the sponsored screens', () => {
-  it.each(Object.entries(cases))('%s opens at its path with its name and opens its links', async (name, c) => {
-    const { page, context, errors } = await open(c.path);
+  it.for(Object.entries(cases))('%s opens at its path with its name and opens its links', async ([name, c], { open }) => {
+    const { page, errors } = await openAd(open, c.path);
     await expect.poll(() => title(page).textContent()).toBe(c.title);
     // links are opened in their parsed form ("https://host" gains its "/")
     const expected = (await c.act(page)).split(' ').map((link) => new URL(link).href);
-    await expect.poll(() => opened(page)).toEqual(expected);
+    await expect.poll(() => openedLinks(page)).toEqual(expected);
     await screenshot(page, `advertiser-${name}`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['the boat tours', '/tavioPassseios', 'RevirAvu'],
     // its texts are written in Portuguese only: shown in Portuguese, not blank
     ['a rental house', '/casaVovuzo', 'Casa Zaveri'],
-  ])('%s in Arabic lays out right to left', async (_, path, name) => {
-    const { page, context, errors } = await open(path, 'ar');
+  ])('%s in Arabic lays out right to left', async ([, path, name], { open }) => {
+    const { page, errors } = await openAd(open, path, 'ar');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect.poll(() => title(page).textContent()).toBe(name);
     // the back arrow sits at the right-hand start of the row
@@ -190,6 +169,5 @@ describe('the sponsored screens', () => {
     expect(back && back.x).toBeGreaterThan(300);
     await screenshot(page, `advertiser-ar${path.replace('/', '-')}`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

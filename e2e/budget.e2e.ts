@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { SHEETS_SEEN, animationsDone, baseUrl, it } from './support';
 
 describe('the first screen on a slow connection', () => {
-  it.each([
+  it.for([
     [412, 915],
     [360, 640],
-  ])('keeps the tide table’s place on /mare at %ix%i: nothing below it moves when it comes', async (width, height) => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, width, height });
+  ])('keeps the tide table’s place on /mare at %ix%i: nothing below it moves when it comes', async ([width, height], { phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, width, height });
     // the data arrives well after the screen is drawn
     await page.route('**/data/sample.bundle', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
@@ -31,17 +22,16 @@ describe('the first screen on a slow connection', () => {
     await page.goto(`${baseUrl()}/mare`);
     const suggestions = page.getByRole('heading', { name: 'Sugestões' });
     await page.getByRole('progressbar').waitFor();
-    await page.waitForTimeout(900); // the headings' page-load animations are over
+    await animationsDone(page); // the headings' page-load animations
     const before = await suggestions.evaluate((el) => el.getBoundingClientRect().top);
     await page.getByTestId('tide-table').waitFor();
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     expect(await suggestions.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(before, 0);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
-    await context.close();
   });
 
-  it('asks for the splash picture at low priority, so that the app’s code and the first screen’s pictures come first', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('asks for the splash picture at low priority, so that the app’s code and the first screen’s pictures come first', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN });
     const first: { url: string; priority: string }[] = [];
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -50,11 +40,10 @@ describe('the first screen on a slow connection', () => {
     await page.getByTestId('splash').waitFor();
     const picture = first.find((r) => r.url.endsWith('/assets/images/WALLPAPER_02.webp'));
     expect(picture?.priority).toBe('Low');
-    await context.close();
   });
 
-  it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN });
     const asked: { url: string }[] = [];
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -67,14 +56,13 @@ describe('the first screen on a slow connection', () => {
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeGreaterThan(-1);
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeLessThan(order(/\/pt-[\w-]+\.js$/));
     expect(asked.filter((r) => /\/firebase_config-[\w-]+\.js$/.test(r.url))).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/detalhesQuadrado', '/detalhes_quadrado_widget-', 0],
     ['/mare', '/mare_widget-', 1],
-  ])('asks on %s for that screen’s code with the page, and for none of the home tab’s (the data bundle once where it reads)', async (path, chunk, bundles) => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  ] as const)('asks on %s for that screen’s code with the page, and for none of the home tab’s (the data bundle once where it reads)', async ([path, chunk, bundles], { phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.goto(`${baseUrl()}${path}`);
@@ -84,6 +72,5 @@ describe('the first screen on a slow connection', () => {
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
     // the preloaded answer is the one the database client takes
     expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(bundles);
-    await context.close();
   });
 });

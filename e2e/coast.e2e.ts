@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { animationsDone, it, openedLinks, screenshot, viewsSettled, type Open } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A phone on `path` whose window.open only records the links it is given. */
-async function openPlace(path: string, language = 'pt') {
-  const storage = language === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: language };
-  const opened = await phone(browser, { storage, recordOpens: true });
-  await opened.page.goto(`${baseUrl()}${path}`);
-  await opened.page.locator('.zr-split-screen').waitFor();
-  // until the last page-load animation (the tab column, from 1.2 s) has ended
-  await opened.page.waitForTimeout(2000);
+/** A place on `path` whose window.open only records the links it is given, once its page-load animations are over. */
+async function openPlace(open: Open, path: string, lang = 'pt') {
+  const opened = await open(path, { lang, recordOpens: true, until: '.zr-split-screen .zr-tab-views' });
+  await animationsDone(opened.page);
   return opened;
 }
 
@@ -46,8 +34,8 @@ const mapLinks = new Map<string, string[]>();
 
 // the screens are independent of one another: they run side by side
 describe.concurrent('the coast place screens', () => {
-  it.each(PLACES)('%s shows its title, opens its map links and lists its cards', async (path, name, tide, maps, cards) => {
-    const { page, context, errors } = await openPlace(path);
+  it.for(PLACES)('%s shows its title, opens its map links and lists its cards', async ([path, name, tide, maps, cards], { open }) => {
+    const { page, errors } = await openPlace(open, path);
     expect((await title(page)).trim()).toBe(name);
     expect(await page.getByRole('button', { name: 'Tábua de marés' }).count()).toBe(tide ? 1 : 0);
     expect(await page.locator('[aria-roledescription="slide"] img').count()).toBe(6);
@@ -66,20 +54,19 @@ describe.concurrent('the coast place screens', () => {
     mapLinks.set(path, links);
 
     await page.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(600);
+    await viewsSettled(page);
     expect(await page.locator('.zr-place-card').count()).toBe(cards);
     await screenshot(page, `coast-${shot}-pt-cards`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/detalhesTaipe', 'Marivela Explorer', '/passeiosUTVs'],
     ['/detalhesJuacema', 'Passeios de Lancha', '/tavioPassseios'],
     ['/detalhesSatu', 'Passeios de UTV', '/passeiosUTVs'],
     ['/detalhesCoroa', 'Transfer Privativo', '/transferPrivativo'],
-  ])('on %s the %s card opens %s above the place, and back returns to it', async (path, card, target) => {
-    const { page, context, errors } = await openPlace(path);
+  ])('on %s the %s card opens %s above the place, and back returns to it', async ([path, card, target], { open }) => {
+    const { page, errors } = await openPlace(open, path);
     await page.getByRole('tab').nth(1).click();
     // tapped once the views have slid over: a finger that lands while they still slide stops
     // them and they settle on the nearer view
@@ -92,23 +79,21 @@ describe.concurrent('the coast place screens', () => {
     // the place kept its tab while the card's screen stood above it
     await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe('Passeios');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('opens the tide tab from the tide button', async () => {
-    const { page, context } = await openPlace('/detalhesMundai');
+  it('opens the tide tab from the tide button', async ({ open }) => {
+    const { page } = await openPlace(open, '/detalhesMundai');
     await page.getByRole('button', { name: 'Tábua de marés' }).click();
     await page.waitForURL((url) => url.pathname === '/mare');
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/detalhesCaraiva', 'كارايفا'],
     ['/detalhesApagaFogo', 'Apaga Fogo'],
     ['/detalhesCentroPS', 'المركز التاريخي'],
     ['/detalhesTaipe', 'تايبي'],
-  ])('%s reads right to left in Arabic', async (path, name) => {
-    const { page, context, errors } = await openPlace(path, 'ar');
+  ])('%s reads right to left in Arabic', async ([path, name], { open }) => {
+    const { page, errors } = await openPlace(open, path, 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect((await title(page)).trim()).toBe(name);
     // the back arrow sits at the right-hand edge
@@ -116,10 +101,9 @@ describe.concurrent('the coast place screens', () => {
     expect(back.x).toBeGreaterThan(412 / 2);
     await screenshot(page, `coast-${path.slice(1)}-ar`);
     await page.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(600);
+    await viewsSettled(page);
     await screenshot(page, `coast-${path.slice(1)}-ar-cards`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 

@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { it, screenshot } from './support';
 
 const PHONES = [
   { width: 360, height: 800 },
@@ -16,6 +8,9 @@ const PHONES = [
   { width: 430, height: 932 },
 ];
 const CASES = PHONES.flatMap((size) => (['pt', 'ar'] as const).map((lang) => ({ ...size, lang })));
+
+// layout works in fractions of a pixel: ±1 px, less the rounding of the box's edges
+const PX = 1.01;
 
 interface Box {
   width: number;
@@ -31,15 +26,9 @@ const boxOf = (page: Page, selector: string): Promise<Box[]> =>
     }),
   );
 
-async function open(width: number, height: number, lang: string, path: string) {
-  const { page, context } = await phone(browser, { width, height, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, context };
-}
-
 describe('the event and tide screens use the whole width of the phone', () => {
-  it.each(CASES)('event picture W x 0.3H and location card W x 0.2H: $width x $height, $lang', async ({ width, height, lang }) => {
-    const { page, context } = await open(width, height, lang, '/eventos');
+  it.for(CASES)('event picture W x 0.3H and location card W x 0.2H: $width x $height, $lang', async ({ width, height, lang }, { open }) => {
+    const { page } = await open('/eventos', { width, height, lang });
     const card = 'main[data-screen=Eventos] section[aria-label]';
     await page.locator(card).waitFor();
     if (width === 412) {
@@ -49,35 +38,33 @@ describe('the event and tide screens use the whole width of the phone', () => {
     // the card's own height with a place name on one line (the sample's name wraps at some widths)
     await page.locator(card).locator('bdi').first().evaluate((el) => (el.textContent = 'Praça da Matriz'));
     const [picture] = await boxOf(page, 'main[data-screen=Eventos] article > h1 + *');
-    expect(Math.abs(picture.width - width)).toBeLessThanOrEqual(1);
-    expect(Math.abs(picture.height - 0.3 * height)).toBeLessThanOrEqual(1);
-    expect(Math.abs(picture.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.width - width)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(picture.height - 0.3 * height)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(picture.left)).toBeLessThanOrEqual(PX);
     const [location] = await boxOf(page, card);
-    expect(Math.abs(location.width - width)).toBeLessThanOrEqual(1);
-    expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(1);
-    await context.close();
+    expect(Math.abs(location.width - width)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(PX);
   });
 
-  it.each(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }) => {
-    const { page, context } = await open(width, height, lang, '/mare');
+  it.for(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }, { open }) => {
+    const { page } = await open('/mare', { width, height, lang });
     await page.locator('[data-testid=tide-table] li').first().waitFor();
     const cards = await boxOf(page, '[data-testid=tide-table] li');
     expect(cards).toHaveLength(4);
     for (const c of cards) {
-      expect(Math.abs(c.width - Math.min(width, 570))).toBeLessThanOrEqual(1);
-      expect(Math.abs(c.height - 0.08 * height)).toBeLessThanOrEqual(1);
-      expect(Math.abs(c.left)).toBeLessThanOrEqual(1);
+      expect(Math.abs(c.width - Math.min(width, 570))).toBeLessThanOrEqual(PX);
+      expect(Math.abs(c.height - 0.08 * height)).toBeLessThanOrEqual(PX);
+      expect(Math.abs(c.left)).toBeLessThanOrEqual(PX);
     }
     if (width === 412) {
       // the rising list has settled for the picture
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
       await screenshot(page, `fidelity-mare-${lang}`);
     }
-    await context.close();
   });
 
-  it('a place name on two lines makes the location card grow instead of cutting it', async () => {
-    const { page, context } = await open(360, 800, 'pt', '/eventos');
+  it('a place name on two lines makes the location card grow instead of cutting it', async ({ open }) => {
+    const { page } = await open('/eventos', { width: 360, height: 800 });
     const card = page.locator('main[data-screen=Eventos] section[aria-label]');
     await card.waitFor();
     const name = card.locator('bdi').first();
@@ -88,6 +75,5 @@ describe('the event and tide screens use the whole width of the phone', () => {
     expect(after.height).toBeGreaterThan(before);
     const clipped = await card.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
     expect(clipped).toBe(false);
-    await context.close();
   });
 });

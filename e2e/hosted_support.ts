@@ -1,8 +1,8 @@
 // Helpers of the hosted build's browser tests: its database is never reached.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SHEETS_SEEN, hostedBaseUrl, phone } from './support';
+import { SHEETS_SEEN, hostedBaseUrl, loaded, phone } from './support';
 
-export { appErrors } from './support';
+export { appErrors, loaded } from './support';
 
 export async function openHosted(browser: Browser, path: string) {
   const opened = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
@@ -10,10 +10,6 @@ export async function openHosted(browser: Browser, path: string) {
   await loaded(opened.page);
   return opened;
 }
-
-/** Waits until the screen's code has arrived (the page holds more than its loading box). */
-export const loaded = (page: Page) =>
-  page.waitForFunction(() => !!document.querySelector('.zr-page') && !document.querySelector('.zr-page-loading'), null, { timeout: 10_000 });
 
 /** The page on top of the stack (covered pages stay mounted under it). */
 export const top = (page: Page) => page.locator('.zr-page[data-covered="false"]');

@@ -1,20 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, barTabs, baseUrl, launch, phone } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(path: string, language = 'pt', storage: Record<string, string> = SHEETS_SEEN) {
-  const opened = await phone(browser, { storage: { ...storage, __locale_key__: language } });
-  await opened.page.goto(`${baseUrl()}${path}`);
-  return opened;
-}
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, barTabs, baseUrl, it } from './support';
 
 /** What has focus: its accessible-ish name, whether it stands in the top page, and its element's tag. */
 const focused = (page: Page) =>
@@ -34,8 +20,8 @@ const POLL = { timeout: 10_000 };
 const LANGUAGES = ['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'];
 
 describe('the tab bar', () => {
-  it('names its four tabs after what they open, differently, in each of the nine languages', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('names its four tabs after what they open, differently, in each of the nine languages', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/`);
     const names: Record<string, string[]> = {};
     for (const language of LANGUAGES) {
@@ -50,15 +36,14 @@ describe('the tab bar', () => {
     }
     expect(names.pt).toEqual(['Home', 'Eventos', 'Tábua de Maré', 'Sobre o app']);
     expect(names.en).toEqual(['Home', 'Events', 'Tide Table', 'About the app']);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     // key, tab selected after it; right to left, the arrows are mirrored
     ['pt', [['ArrowRight', 1], ['ArrowRight', 2], ['End', 3], ['ArrowRight', 0], ['ArrowLeft', 3], ['Home', 0]]],
     ['ar', [['ArrowLeft', 1], ['ArrowLeft', 2], ['ArrowRight', 1], ['End', 3], ['ArrowLeft', 0]]],
-  ] as const)('in %s moves with the arrow keys, Home and End, and Tab leaves it', async (language, moves) => {
-    const { page, context, errors } = await open('/homePage', language);
+  ] as const)('in %s moves with the arrow keys, Home and End, and Tab leaves it', async ([language, moves], { open }) => {
+    const { page, errors } = await open('/homePage', { lang: language });
     await barTabs(page).first().focus();
     for (const [key, index] of moves) {
       await page.keyboard.press(key);
@@ -70,13 +55,12 @@ describe('the tab bar', () => {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('[role=tablist]'))).toBe(false);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('focus follows the page stack', () => {
-  it('Enter on a home card opens its screen with focus on its heading; back gives focus back to the card', async () => {
-    const { page, context, errors } = await open('/');
+  it('Enter on a home card opens its screen with focus on its heading; back gives focus back to the card', async ({ open }) => {
+    const { page, errors } = await open('/');
     const card = page.locator('[data-route="DetalhesPraiaDoEspelho"]');
     await card.waitFor();
     expect(await page.title()).toBe('Home – Quiravo De Marivela');
@@ -94,11 +78,10 @@ describe('focus follows the page stack', () => {
     await expect.poll(() => focused(page), POLL).toMatchObject({ route: 'DetalhesPraiaDoEspelho', inTopPage: true });
     expect(await page.title()).toBe('Home – Quiravo De Marivela');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a tap opens a screen with focus on its heading, without an outline; its back row gives focus back', async () => {
-    const { page, context } = await open('/');
+  it('a tap opens a screen with focus on its heading, without an outline; its back row gives focus back', async ({ open }) => {
+    const { page } = await open('/');
     await page.locator('[data-route="DetalhesQuadrado"]').tap();
     await page.waitForURL((url) => url.pathname === '/detalhesQuadrado');
     await expect.poll(() => focused(page), POLL).toMatchObject({ tag: 'h1', inTopPage: true });
@@ -106,11 +89,10 @@ describe('focus follows the page stack', () => {
     await page.getByRole('button', { name: 'Voltar' }).tap();
     await page.waitForURL((url) => url.pathname === '/');
     await expect.poll(() => focused(page), POLL).toMatchObject({ route: 'DetalhesQuadrado', inTopPage: true });
-    await context.close();
   });
 
-  it('the rating sheet takes focus when it opens and gives it back to the tab that opened it', async () => {
-    const { page, context } = await open('/', 'pt', { zr_preservacao: 'false' });
+  it('the rating sheet takes focus when it opens and gives it back to the tab that opened it', async ({ open }) => {
+    const { page } = await open('/', { storage: { zr_preservacao: 'false' } });
     const portoSeguro = page.getByRole('tab', { name: 'Porto Seguro', exact: true });
     await portoSeguro.focus();
     await page.keyboard.press('Enter');
@@ -120,23 +102,21 @@ describe('focus follows the page stack', () => {
     await sheet.getByRole('button', { name: 'Agora Não' }).press('Enter');
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => focused(page), POLL).toMatchObject({ text: 'Porto Seguro', selectedTab: 'true' });
-    await context.close();
   });
 
-  it('the tab page names its tab in the document title', async () => {
-    const { page, context } = await open('/mare', 'en');
+  it('the tab page names its tab in the document title', async ({ open }) => {
+    const { page } = await open('/mare', { lang: 'en' });
     await expect.poll(() => page.title(), POLL).toBe('Tide Table – Quiravo De Marivela');
     await barTabs(page).nth(3).click();
     await expect.poll(() => page.title(), POLL).toBe('About the app – Quiravo De Marivela');
-    await context.close();
   });
 });
 
 describe('the Tab order of a place screen', () => {
-  it.each(['/detalhesPraiaDoEspelho', '/casaVovuzo'])('%s reaches the back row before the picture dots', async (path) => {
-    const { page, context } = await open(path);
+  it.for(['/detalhesPraiaDoEspelho', '/casaVovuzo'])('%s reaches the back row before the picture dots', async (path, { open }) => {
+    const { page } = await open(path);
     await page.getByRole('button', { name: 'Voltar' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.locator('.zr-page-indicator button').first().waitFor();
     const order: string[] = [];
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
@@ -151,7 +131,6 @@ describe('the Tab order of a place screen', () => {
     const back = order.indexOf('Voltar');
     expect(back, order.join(' | ')).toBeGreaterThanOrEqual(0);
     expect(back).toBeLessThan(order.indexOf('dot'));
-    await context.close();
   });
 });
 
@@ -161,25 +140,24 @@ describe('carousels that move on their own', () => {
   const offset = (page: Page, selector: string) =>
     page.locator(selector).first().evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
 
-  it.each([
+  it.for([
     ['/', HOME, 3600],
     ['/mare', TIDE, 2600],
-  ])('%s stands still under reduced motion', async (path, selector, wait) => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, reducedMotion: true });
+  ] as const)('%s stands still under reduced motion', async ([path, selector, wait], { phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, reducedMotion: true });
     await page.goto(`${baseUrl()}${path}`);
     await page.locator(selector).first().waitFor();
     await page.waitForTimeout(500);
     const first = await offset(page, selector);
     await page.waitForTimeout(wait);
     expect(await offset(page, selector)).toBe(first);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/', HOME, 3600],
     ['/mare', TIDE, 2600],
-  ])('%s stands still while a picture has keyboard focus, and moves on once focus leaves', async (path, selector, wait) => {
-    const { page, context } = await open(path);
+  ] as const)('%s stands still while a picture has keyboard focus, and moves on once focus leaves', async ([path, selector, wait], { open }) => {
+    const { page } = await open(path);
     const picture = page.locator(`${selector} button`).nth(1);
     await picture.waitFor();
     await page.keyboard.press('Tab');
@@ -189,8 +167,6 @@ describe('carousels that move on their own', () => {
     await page.waitForTimeout(wait);
     expect(await offset(page, selector)).toBe(held);
     await page.locator('nav.zr-tab-bar [role=tab][aria-selected=true]').focus();
-    await page.waitForTimeout(wait + 600);
-    expect(await offset(page, selector)).not.toBe(held);
-    await context.close();
+    await expect.poll(() => offset(page, selector), { timeout: wait + 5_000 }).not.toBe(held);
   });
 });

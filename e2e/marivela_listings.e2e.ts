@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, appErrors, baseUrl, launch, openedLinks, phone, screenshot } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { animationsDone, appErrors, it, openedLinks, screenshot, viewsSettled, type Open } from './support';
 import { mapsLink } from '../src/zephrin/maps_link';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+/** `path` in `lang`, whose window.open only records the links it is given. */
+const openListing = (open: Open, path: string, lang = 'pt') => open(path, { lang, recordOpens: true, until: 'main' });
 
-/** A phone in `lang` on `path`, whose window.open only records the links it is given. */
-async function open(path: string, lang = 'pt') {
-  const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
-  const opened = await phone(browser, { storage, recordOpens: true });
-  await opened.page.goto(`${baseUrl()}${path}`);
-  await opened.page.locator('main').first().waitFor();
-  return opened;
+/** Waits until the screen's tabs are built and its page-load animations are over. */
+async function drawn(page: Page) {
+  await page.getByRole('tab').first().waitFor();
+  await animationsDone(page);
 }
 
 /** The page on top of the stack (covered pages stay mounted under it). */
@@ -29,7 +21,7 @@ const cardTitles = (page: Page) =>
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).innerText();
 
 describe('the Marivela beaches with listings', () => {
-  it.each([
+  it.for([
     // path, screenshot name, title, map links in order, list tab, its records in the order of the read, record path, parameter, second record's WhatsApp
     [
       '/detalhesPraiaDosCoqueiros',
@@ -76,10 +68,10 @@ describe('the Marivela beaches with listings', () => {
       'espelhoComerciosRef',
       'https://wa.me/5573990000601',
     ],
-  ])('%s (%s) lists its records, opens one and comes back on the same tab', async (path, name, heading, maps, tab, records, recordPath, param, whatsapp) => {
-    const { page, context, errors } = await open(path);
+  ] as const)('%s (%s) lists its records, opens one and comes back on the same tab', async ([path, name, heading, maps, tab, records, recordPath, param, whatsapp], { open }) => {
+    const { page, errors } = await openListing(open, path);
     await expect(title(page)).resolves.toBe(heading);
-    await page.waitForTimeout(2200);
+    await drawn(page);
     await screenshot(page, `listings_${name}_pt`);
     for (const map of await page.getByRole('button', { name: 'Abrir no mapa' }).all()) await map.click();
     await expect(openedLinks(page)).resolves.toEqual(maps);
@@ -87,7 +79,7 @@ describe('the Marivela beaches with listings', () => {
     await page.getByRole('tab', { name: tab }).click();
     await top(page).locator('[role=tabpanel]:not([inert]) .zr-place-card').first().waitFor();
     await expect(cardTitles(page)).resolves.toEqual(records);
-    await page.waitForTimeout(500);
+    await viewsSettled(page);
     await screenshot(page, `listings_${name}_pt_list`);
 
     // the second card: its own record, by its document id
@@ -97,7 +89,7 @@ describe('the Marivela beaches with listings', () => {
     // the tabs are built right after the first frame
     await page.getByRole('tab').first().waitFor();
     await expect(page.getByRole('tab').allInnerTexts()).resolves.toEqual(['Informações', 'Contatos']);
-    await page.waitForTimeout(2200);
+    await drawn(page);
     await screenshot(page, `listings_${name}_record_pt`);
     await top(page).locator('.zr-round-button').click();
     await expect(openedLinks(page)).resolves.toEqual([...maps, whatsapp]);
@@ -107,63 +99,61 @@ describe('the Marivela beaches with listings', () => {
     await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe(tab);
     await expect(cardTitles(page)).resolves.toEqual(records);
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     // the stays tab and cards are written in Portuguese only: other languages show them in Portuguese
     ['/detalhesPraiaDosCoqueiros', 'pt', 'Estadia', 'Casa Zaveri', '/casaVovuzo'],
     ['/detalhesPraiaDosNativos', 'en', 'Estadia', 'Casa Corbeli', '/casaCorbeli'],
-  ])('%s in %s: the tab %s opens %s', async (path, lang, tab, house, target) => {
-    const { page, context, errors } = await open(path, lang);
+  ])('%s in %s: the tab %s opens %s', async ([path, lang, tab, house, target], { open }) => {
+    const { page, errors } = await openListing(open, path, lang);
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(500);
+    await viewsSettled(page);
     await expect(cardTitles(page)).resolves.toEqual(['Casa Zaveri', 'Casa Corbeli']);
     await page.getByRole('button', { name: new RegExp(`^${house}`) }).click();
     await page.waitForURL((url) => url.pathname === target);
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/nativosPasseios?nativosPasseiosRef=missing', 'listings_not_found_pt'],
     ['/espelhoComercios', undefined],
-  ])('%s shows that there is no such record, with a way back', async (path, shot) => {
-    const { page, context, errors } = await open(path);
+  ] as const)('%s shows that there is no such record, with a way back', async ([path, shot], { open }) => {
+    const { page, errors } = await openListing(open, path);
     await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     if (shot) await screenshot(page, shot);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it('reads right to left in Arabic, on a beach and on a record', async () => {
-    const { page, context, errors } = await open('/detalhesPraiaDosNativos', 'ar');
+  it('reads right to left in Arabic, on a beach and on a record', async ({ open }) => {
+    const { page, errors } = await openListing(open, '/detalhesPraiaDosNativos', 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect(title(page)).resolves.toBe('Praia Dos Nativos');
-    await page.waitForTimeout(2200);
+    await drawn(page);
     await screenshot(page, 'listings_nativos_ar');
     await page.getByRole('tab').nth(1).click();
     await top(page).locator('[role=tabpanel]:not([inert]) .zr-place-card').first().waitFor();
-    await page.waitForTimeout(500);
+    await viewsSettled(page);
     await screenshot(page, 'listings_nativos_ar_list');
     await page.getByRole('button', { name: /^Pesca Artesanal/ }).click();
     await page.waitForURL((url) => url.pathname === '/nativosPasseios');
     await expect(title(page)).resolves.toBe('Pesca Artesanal');
+    await drawn(page);
     await page.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(2200);
+    await viewsSettled(page);
+    await animationsDone(page);
     await screenshot(page, 'listings_nativos_record_ar');
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it('shows the stays tab of Praia dos Coqueiros in Arabic', async () => {
-    const { page, context, errors } = await open('/detalhesPraiaDosCoqueiros', 'ar');
+  it('shows the stays tab of Praia dos Coqueiros in Arabic', async ({ open }) => {
+    const { page, errors } = await openListing(open, '/detalhesPraiaDosCoqueiros', 'ar');
     await page.getByRole('tab').nth(2).click();
-    await page.waitForTimeout(2200);
+    await viewsSettled(page);
+    await animationsDone(page);
     await screenshot(page, 'listings_coqueiros_ar_stays');
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 });

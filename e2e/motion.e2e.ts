@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it } from './support';
 
 const STEP_MS = 8;
 
@@ -35,8 +27,8 @@ async function sampleSuggestions(page: Page, ms: number): Promise<number[]> {
 }
 
 describe('the tide tab’s suggestions', () => {
-  it('slide one page in 375 ms at an even speed', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('slide one page in 375 ms at an even speed', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.clock.install();
     // one auto-played slide every 1125 + 375 ms: a whole one lies in this window
     const xs = await sampleSuggestions(page, 2000);
@@ -58,15 +50,13 @@ describe('the tide tab’s suggestions', () => {
       const share = (xs[i] - xs[start]) / way;
       expect(Math.abs(share - ((i - start) * STEP_MS) / 375)).toBeLessThan(0.08);
     }
-    await context.close();
   });
 
-  it('stand still when the user asks for reduced motion', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('stand still when the user asks for reduced motion', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();
     const xs = await sampleSuggestions(page, 1600);
     expect(new Set(xs).size).toBe(1);
-    await context.close();
   });
 });

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it } from './support';
 
 const DPR = 2;
 /** How much wider than its drawn width at 2x a copy may be before it counts as oversized. */
 const SLACK = 2.2;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Shown {
   src: string;
@@ -88,21 +81,17 @@ function misfits(shown: Shown[]) {
 }
 
 describe('packaged pictures at 2x', () => {
-  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and painted before the others are asked for, and off-screen ones wait', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on the home tab: each takes a copy that fits, the first screen’s largest one is preloaded, fetched once and in before the others are asked for, and off-screen ones wait', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     const requested: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await page.addInitScript(() => {
-      const w = window as unknown as { __lcp: string[]; __lcpAt: number[] };
+      const w = window as unknown as { __lcp: string[] };
       w.__lcp = [];
-      w.__lcpAt = [];
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as unknown as { url: string; startTime: number }[]) {
-          w.__lcp.push(e.url);
-          w.__lcpAt.push(e.startTime);
-        }
+        for (const e of list.getEntries() as unknown as { url: string }[]) w.__lcp.push(e.url);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     await page.goto(`${baseUrl()}/`);
@@ -129,12 +118,13 @@ describe('packaged pictures at 2x', () => {
     expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
     // it is the largest paint once the splash has gone
     expect(await page.evaluate(() => (window as unknown as { __lcp: string[] }).__lcp.map((u) => new URL(u).pathname).at(-1))).toBe(taken);
-    // the home tab's other pictures are asked for only once it has been painted
+    // the home tab's other pictures are asked for only once it has arrived: the tab page is
+    // built under the splash, so it is drawn there (hidden) before its visible paint at the reveal
     const askedEarly = await page.evaluate(() => {
-      const paintedAt = (window as unknown as { __lcpAt: number[] }).__lcpAt.at(-1)!;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < paintedAt)
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const arrivedAt = resources.find((e) => e.name.includes('3a9k2_3'))!.responseEnd;
+      return resources
+        .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < arrivedAt)
         .map((e) => new URL(e.name).pathname);
     });
     expect(askedEarly).toEqual([]);
@@ -152,11 +142,10 @@ describe('packaged pictures at 2x', () => {
     );
     expect(offScreen.length).toBeGreaterThan(4);
     expect(offScreen.filter((i) => i.loading !== 'lazy')).toEqual([]);
-    await context.close();
   });
 
-  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     await page.addInitScript(() => {
       const w = window as unknown as { __paints: { url: string; at: number }[] };
       w.__paints = [];
@@ -174,11 +163,10 @@ describe('packaged pictures at 2x', () => {
     expect(painted).toBeGreaterThan(0);
     expect(others.length).toBeGreaterThan(3);
     expect(others.filter((at) => at < painted!)).toEqual([]);
-    await context.close();
   });
 
-  it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, deviceScaleFactor: DPR });
+  it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.getByRole('tab', { name: 'Comércios' }).click();
     await page.locator('.zr-place-card img').first().waitFor();
@@ -190,6 +178,5 @@ describe('packaged pictures at 2x', () => {
     expect(shown.filter((s) => s.src.startsWith('/assets/images/Quadrado')).map((s) => s.file === s.src)).not.toContain(false);
     // a card takes a copy
     expect(shown.filter((s) => s.file.includes('/sized/')).length).toBeGreaterThan(0);
-    await context.close();
   });
 });

@@ -1,30 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, launch, pathOf, phone } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, it, loaded, nextFrames, pathOf } from './support';
 
 describe('the content security policy', () => {
-  it('comes as a header and as a meta tag, with the referrer policy', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('comes as a header and as a meta tag, with the referrer policy', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     const res = (await page.goto(`${baseUrl()}/`))!;
     const header = res.headers()['content-security-policy'];
     expect(header).toContain("script-src 'self';");
     expect(header).not.toMatch(/unsafe-(inline|eval)/);
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(header);
     expect(await page.locator('meta[name=referrer]').getAttribute('content')).toBe('strict-origin-when-cross-origin');
-    await context.close();
   });
 
   // Every route, in Portuguese and in Arabic (its own style cache), with a video page's embed.
-  it.each(['pt-BR', 'ar'])('reports no violation on any route in %s', { timeout: 240_000 }, async (locale) => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, locale });
+  it.for(['pt-BR', 'ar'])('reports no violation on any route in %s', { timeout: 240_000 }, async (locale, { phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN, locale });
     await context.addInitScript(() => {
       const w = window as unknown as { __violations: string[] };
       w.__violations = [];
@@ -34,12 +24,13 @@ describe('the content security policy', () => {
     for (const path of ['/', ...ROUTE_NAMES.map(pathOf)]) {
       await page.goto(`${baseUrl()}${path}`);
       await page.locator('.zr-page main, .zr-page [data-screen], nav.zr-tab-bar').first().waitFor();
-      await page.waitForTimeout(path === '/' ? 1300 : 400);
+      // the screen's code in and drawn: a violation is reported as its element comes
+      await loaded(page);
+      await nextFrames(page);
       const violations = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
       if (violations.length) found[path] = violations;
     }
     expect(found).toEqual({});
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

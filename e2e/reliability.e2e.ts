@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildBundle } from '../build/bundle_format.mjs';
-import { SHEETS_SEEN, barTabs, baseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
+import { loadEnv } from 'vite';
+import { SHEETS_SEEN, barTabs, baseUrl, hostedBaseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,6 +79,60 @@ describe('a screen whose code cannot be loaded', () => {
     await context.close();
   });
 
+  it('asks for the code again on a new push of the screen, without a retry tap', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await pushNamed(page, 'DetalhesQuadrado');
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    heal();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length === 1);
+    await pushNamed(page, 'DetalhesQuadrado');
+    await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on a cold "/" whose home tab code fails, shows the not-available state in the tab body with no uncaught error, and retry loads it', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    // every attempt, also those under a fresh address
+    const heal = await failChunk(context, /home_page_widget-[\w-]+\.js/);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByText(NOT_AVAILABLE).waitFor();
+    expect(await tabBar(page).count()).toBe(1);
+    heal();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('tab', { name: 'Marivela' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after the shared layouts\' code failed on a cold link, a screen that needs it loads with at most one tap, and the way back stays', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    let failed = 0;
+    let failing = true;
+    await context.route(/\/assets\/layouts-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
+    await page.goto(`${baseUrl()}/sobreNos`);
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    await clientTried(page);
+    const failedWhileDown = failed;
+    failing = false;
+    await pushNamed(page, 'DetalhesQuadrado');
+    const heading = page.getByRole('heading', { level: 1, name: 'Quadrado' });
+    await Promise.race([heading.waitFor(), page.getByText(NOT_AVAILABLE).waitFor()]);
+    if (await page.getByText(NOT_AVAILABLE).isVisible()) await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await heading.waitFor();
+    await page.goBack();
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    expect(pathname(page)).toBe('/sobreNos');
+    // a weak link is not asked again and again for the same file
+    expect(failedWhileDown).toBeLessThanOrEqual(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
@@ -121,6 +176,27 @@ describe('a deep stack', () => {
   });
 });
 
+describe('browser back past the history the browser keeps', () => {
+  it('pops exactly one page per back at any depth, down to "/"', { timeout: 240_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    const pushes = 60;
+    for (let i = 0; i < pushes; i++) await pushNamed(page, 'DetalhesQuadrado', { n: String(i) });
+    await page.waitForFunction((n) => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length === n, pushes + 1);
+    for (let depth = pushes; depth > 0; depth--) {
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForFunction((d) => document.querySelectorAll('.zr-page:not(.zr-page-exit)').length <= d, depth, { timeout: 5000 });
+      expect(await stackDepth(page), `after back ${pushes - depth + 1}`).toBe(depth);
+      expect(new URL(page.url()).search, `after back ${pushes - depth + 1}`).toBe(depth > 1 ? `?n=${depth - 2}` : '');
+    }
+    expect(pathname(page)).toBe('/');
+    expect(await tabBar(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('quick taps', () => {
   it('opens the store once on a double click of the rating sheet stars', async () => {
     const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false' }, recordOpens: true });
@@ -140,7 +216,7 @@ describe('quick taps', () => {
   it('opens a link row once on three quick taps, and again on a later tap', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
     await page.goto(`${baseUrl()}/sobre`);
-    const row = page.getByRole('button', { name: 'www.quiravodemarivela.com.br', exact: true });
+    const row = page.getByRole('link', { name: 'www.quiravodemarivela.com.br', exact: true });
     await row.waitFor();
     for (let i = 0; i < 3; i++) await row.tap();
     expect(await openedLinks(page)).toHaveLength(1);
@@ -234,12 +310,170 @@ describe('switching the language', () => {
     await context.close();
   });
 
-  it('treats a stored code outside the nine languages as Portuguese', async () => {
-    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: 'xx' }, locale: 'en-US' });
+  it.each(['xx', 'pt_', 'en_', 'ar_', 'zh'])('treats the stored value %j, not one of the nine codes, as Portuguese', async (stored) => {
+    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: stored }, locale: 'en-US' });
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt');
-    expect(await page.getByRole('button', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['pt', 'ltr']);
+    expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
+    expect(await page.getByText('Unset').count()).toBe(0);
+    await context.close();
+  });
+});
+
+// The hosted build's settings; its database is never reached: documents go into the client's cache.
+const { VITE_FIREBASE_PROJECT_ID: HOSTED_PROJECT_ID } = loadEnv('hosted-test', process.cwd());
+type Build = [name: string, url: () => string, projectId: string | undefined];
+const BUILDS: Build[] = [
+  ['embedded', baseUrl, undefined],
+  ['hosted', hostedBaseUrl, HOSTED_PROJECT_ID],
+];
+
+describe('links and numbers from an advertiser\'s document', () => {
+  /** Opens an advertisement made of `fields` and taps one of its contact rows; gives what was launched. */
+  async function tapContact(build: Build, fields: Record<string, string>, row: string) {
+    const [, url, projectId] = build;
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true, appUrl: url() });
+    const dialled: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
+    const warned: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Could not launch')) warned.push(m.text());
+    });
+    await page.goto(`${url()}/sobre`);
+    await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
+    const bundle = buildBundle({ Anuncios: { teste: { nome: 'Anúncio de teste', Desc: 'Texto', ...fields } } }, { bundleId: `reliability-contact-${Math.random()}`, ...(projectId ? { projectId } : {}) });
+    await page.evaluate((text) => (window as unknown as { __zrTest: { loadBundle: (b: string) => Promise<void> } }).__zrTest.loadBundle(text), bundle);
+    await pushNamed(page, 'DetalhesAnuncios', { anunciosRef: 'teste' });
+    await page.getByRole('heading', { level: 1, name: 'Anúncio de teste' }).waitFor();
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    await page.locator('.zr-page[data-covered=false] .zr-contact-row', { hasText: row }).click();
+    // a launch happens in the tap itself; a refusal is printed just after it
+    await expect.poll(async () => warned.length + dialled.length + (await openedLinks(page)).length).toBeGreaterThan(0);
+    const launched = [...dialled, ...(await openedLinks(page))];
+    await context.close();
+    return { launched, warned, errors };
+  }
+
+  describe.each(BUILDS)('in the %s build', (...build: Build) => {
+    it.each([
+      // field, value, contact row, what opens
+      ['Telefone', '+55 (73) 99000-0201', 'Telefone', ['tel:+5573990000201']],
+      ['Telefone', '+55abc', 'Telefone', []],
+      ['Telefone', 'javascript:alert(1)', 'Telefone', []],
+      ['Telefone', '+55\n73 9999', 'Telefone', []],
+      ['Whatsapp', 'https://wa.me/5573990000201', 'WhatsApp', ['https://wa.me/5573990000201']],
+      ['Whatsapp', 'https://user:pass@wa.me/5573990000201', 'WhatsApp', []],
+      ['Whatsapp', 'https://wa.me@evil.example/5573990000201', 'WhatsApp', []],
+    ])('%s %j, tapped on its %s row, opens %j', async (field, value, row, opens) => {
+      const { launched, warned, errors } = await tapContact(build, { [field]: value }, row);
+      expect(launched).toEqual(opens);
+      expect(warned).toHaveLength(opens.length === 0 ? 1 : 0);
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+const startupNotice = (page: Page) => page.locator('.zr-startup-error');
+const retryButtons = (page: Page) => page.getByRole('button', { name: 'Tentar novamente' });
+/** Settles once the database client has been tried (and the other screens' code asked for). */
+const clientTried = (page: Page) => page.evaluate(() => (window as unknown as { __zrTest: { prefetched: () => Promise<void> } }).__zrTest.prefetched());
+
+describe('the database client\'s code lost after the first screen', () => {
+  it.each([
+    // the client's code, which every screen that reads imports too: the page keeps it failed
+    ['the client library', 1, /\/assets\/index\.esm-[\w-]+\.js/],
+    // only its start-up module: the next read asks for it again by itself
+    ['its start-up module', 0, /\/assets\/firebase_config-[\w-]+\.js/],
+  ])('(%s) leaves the home tab as it is; a push that reads shows only its own notice, and %i tap recovers', async (_, taps, chunk) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const heal = await failChunk(context, chunk);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    await screenshot(page, `reliability-client-lost-home-${taps}`);
+
+    heal();
+    await pushNamed(page, 'EspelhoPasseios', { espelhoPasseiosRef: 'buggy-ate-caraiva' });
+    const record = page.getByRole('heading', { level: 1, name: 'Buggy até Caraíva' });
+    if (taps) {
+      await retryButtons(page).first().waitFor();
+      expect(await retryButtons(page).count()).toBe(1);
+      expect(await startupNotice(page).count()).toBe(0);
+      await retryButtons(page).click();
+    }
+    await record.waitFor();
+    expect(await startupNotice(page).count()).toBe(0);
+    // the way back is kept
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Marivela' }).waitFor();
+    expect(pathname(page)).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('does not cover the hosted build\'s home tab either', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
+    await failChunk(context, /\/assets\/index\.esm-[\w-]+\.js/);
+    await page.goto(`${hostedBaseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a stalled data bundle', () => {
+  /** Holds every request for the bundle (no bytes, no error) until `release()`. */
+  async function stallBundle(context: BrowserContext) {
+    let stalled = true;
+    let requests = 0;
+    await context.route('**/data/sample.bundle', (route) => {
+      requests++;
+      // a held request is dropped by the page when it gives up; nothing is ever answered to it
+      return stalled ? new Promise<void>(() => {}) : route.continue();
+    });
+    return { release: () => (stalled = false), requests: () => requests };
+  }
+
+  it.each([
+    // address, what its screen shows once the data is in
+    ['/espelhoPasseios?espelhoPasseiosRef=buggy-ate-caraiva', { level: 1, name: 'Buggy até Caraíva' }],
+    ['/eventos', { name: 'Festival de Verão de Marivela' }],
+  ])('%s offers its retry after a bounded wait instead of a spinner for good, and the retry shows it', { timeout: 60_000 }, async (path, heading) => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    const bundle = await stallBundle(context);
+    await page.goto(`${baseUrl()}${path}`);
+    const started = Date.now();
+    await retryButtons(page).waitFor({ timeout: 25_000 });
+    expect(Date.now() - started).toBeGreaterThan(8_000);
+    expect(await retryButtons(page).count()).toBe(1);
+    expect(await startupNotice(page).count()).toBe(0);
+    await screenshot(page, `reliability-bundle-stalled-${path.slice(1, 8)}`);
+    bundle.release();
+    await retryButtons(page).click();
+    await page.getByRole('heading', heading).waitFor();
+    expect(bundle.requests()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('gives up on the stalled bundle without touching the home tab', { timeout: 60_000 }, async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await stallBundle(context);
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await clientTried(page);
+    expect(await startupNotice(page).count()).toBe(0);
+    expect(await retryButtons(page).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // The page's first script: small, so it runs while the app's code is still arriving.
 import './index.css';
 import { LOCALE_KEY, createLocale, effectiveLanguage, loadTexts } from './zephrin/internationalization/languages';
-import { failedModuleUrl } from './zephrin/nav/import_retry';
+import { codeArrived, failedModuleUrl, reloadWhenFetchable } from './zephrin/nav/import_retry';
 import { SPLASH_PICTURE, assetUrl } from './zephrin/assets';
 import { afterNextPaint } from './zephrin/frames';
 
@@ -24,52 +24,17 @@ const stored = storedLocaleText();
 const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
 loadTexts(effectiveLanguage(stored ? createLocale(stored) : undefined, deviceLanguages)).catch(() => undefined);
 
-/** Reloads allowed in one visit while the app's code fails to load, so a broken build cannot loop. */
-const MAX_RELOADS = 3;
-const RELOADS_KEY = 'zr_boot_reloads';
-
-function reloadsSoFar(): number {
-  try {
-    return Number(sessionStorage.getItem(RELOADS_KEY) ?? 0);
-  } catch {
-    return MAX_RELOADS;
-  }
-}
-
 /**
- * Loads and runs the app's code. The page keeps a failed module for good, and the other chunks
- * import this one by its own address, so it cannot be tried again in place: once the file can
- * be fetched again (checked a few seconds apart, less and less often), the page reloads.
+ * Loads and runs the app's code. The other chunks import this one by its own address, so
+ * a failure cannot be tried again in place: once the file can be fetched again, the page
+ * reloads (a few times at most in a row).
  */
 function startApp(): void {
   import('./app/main').then(
-    () => {
-      try {
-        sessionStorage.removeItem(RELOADS_KEY);
-      } catch {
-        // no storage: nothing was counted
-      }
-    },
-    async (e: unknown) => {
+    () => codeArrived(),
+    (e: unknown) => {
       console.error(e);
-      const reloads = reloadsSoFar();
-      if (reloads >= MAX_RELOADS) return;
-      const url = failedModuleUrl(e) ?? window.location.href;
-      for (let attempt = 0; ; attempt++) {
-        await new Promise((resolve) => window.setTimeout(resolve, Math.min(2000 * 2 ** attempt, 30000)));
-        const ok = await fetch(url).then(
-          (r) => r.ok,
-          () => false,
-        );
-        if (!ok) continue;
-        try {
-          sessionStorage.setItem(RELOADS_KEY, String(reloads + 1));
-        } catch {
-          return; // without storage the count cannot hold: no reload
-        }
-        window.location.reload();
-        return;
-      }
+      void reloadWhenFetchable(failedModuleUrl(e) ?? window.location.href);
     },
   );
 }

@@ -1,12 +1,14 @@
 // Prints how heavy and how fast the production app's start is, in Chromium, over 5 cold
 // loads of "/" (no service worker, fresh profile) with the CPU slowed 4x: the gzipped
 // JavaScript on the critical path to the tab page and all that "/" loads once idle, the
-// median time to the tab page, the first push of a place screen, and the JS heap.
+// median time to the tab page, the time from a tap on each bottom tab to the frame that shows
+// its screen, the first push of a place screen, and the JS heap.
 // Asserts nothing. Run after `vite build` (npm run bench does both).
 import { chromiumPath } from './chromium_path.mjs';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
+import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 
 const RUNS = 5;
@@ -18,7 +20,7 @@ const CPU_SLOWDOWN = 4;
  * its static imports.
  */
 function criticalPath() {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+  const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, 'utf8'));
   const files = new Set();
   const add = (key) => {
     const chunk = manifest[key];
@@ -26,13 +28,18 @@ function criticalPath() {
     files.add(chunk.file);
     for (const dep of chunk.imports ?? []) add(dep);
   };
-  for (const key of ['index.html', 'src/app/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
-  return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`dist/${file}`)).length }));
+  // the app's entry by its place before and after it moved into src/app/, so older builds compare too
+  for (const key of ['index.html', 'src/app/main.tsx', 'src/main.tsx', 'src/page/home_page/home_page_widget.tsx', 'virtual:zr-texts/pt']) add(key);
+  return [...files].map((file) => ({ file, size: gzipSync(readFileSync(`${DIST}/${file}`)).length }));
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+// ZR_DIST serves another build folder, to set builds side by side in one sitting
+const DIST = process.env.ZR_DIST ?? 'dist';
+const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
+const server = await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+console.log(`${DIST}: load average ${load()} at the start`);
 const base = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -58,12 +65,48 @@ async function timePush(page) {
   );
 }
 
+const TAB_NAMES = ['Eventos', 'Mare', 'Sobre', 'HomePage'];
+
+/**
+ * Taps a bottom tab (a real pointer tap) and waits, inside the page, for the first frame
+ * that shows the chosen screen: its body is in, with no loading placeholder or spinner. The
+ * time runs from the tap's event to the frame after that one was drawn.
+ */
+async function timeTab(page, index, name) {
+  const done = page.evaluate(
+    (name) =>
+      new Promise((resolve) => {
+        const bar = document.querySelector('nav [role="tablist"]');
+        bar.addEventListener(
+          'click',
+          (event) => {
+            const start = event.timeStamp;
+            const check = () => {
+              const body = document.querySelector(`.zr-tab-body[data-tab="${name}"]`);
+              const ready = body && body.textContent && !body.querySelector('.zr-page-loading, [role="progressbar"]');
+              if (ready) requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { once: true, capture: true },
+        );
+      }),
+    name,
+  );
+  // the listener is in before the tap
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  await page.getByRole('navigation').getByRole('tab').nth(index).tap();
+  return done;
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (xs) => xs.reduce((a, b) => a + b, 0);
 
 try {
   const times = [];
   const pushes = [];
+  const tabs = Object.fromEntries(TAB_NAMES.map((n) => [n, []]));
   const critical = criticalPath();
   let all = [];
   let heap = 0;
@@ -99,6 +142,15 @@ try {
     const { metrics } = await cdp.send('Performance.getMetrics');
     heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
     pushes.push(Math.round(await timePush(page)));
+    // back to the tab page alone, then each tab in turn
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
+    await page.waitForTimeout(1000);
+    for (const name of TAB_NAMES) {
+      tabs[name].push(Math.round(await timeTab(page, ['HomePage', 'Eventos', 'Mare', 'Sobre'].indexOf(name), name)));
+      // the screen's entrance and after-paint work settle before the next tap
+      await page.waitForTimeout(1200);
+    }
     await context.close();
   }
   const name = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
@@ -106,8 +158,12 @@ try {
   console.log(`  ${critical.map((f) => `${name(f.file)} ${kb(f.size)}`).join(', ')}`);
   console.log(`JavaScript loaded for "/" once idle (with the database client and the other screens' code, fetched at idle after the first screen): ${kb(sum(all))} gzipped in ${all.length} files`);
   console.log(`Time to the tab page (median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}x slower; includes the 1 s splash): ${median(times)} ms  [${times.join(', ')}]`);
-  console.log(`First push of a place screen (/detalhesQuadrado) after start-up, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
+  const allTabs = Object.values(tabs).flat();
+  console.log(`Tap on a bottom tab to the frame that shows its screen, CPU ${CPU_SLOWDOWN}x slower: median ${median(allTabs)} ms`);
+  for (const name of TAB_NAMES) console.log(`  ${name.padEnd(9)} median ${median(tabs[name])} ms  [${tabs[name].join(', ')}]`);
+  console.log(`First push of a place screen (/detalhesQuadrado) once the other screens' code is in, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
   console.log(`JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+  console.log(`load average ${load()} at the end`);
 } finally {
   await browser.close();
   await server.close();

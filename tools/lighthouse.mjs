@@ -4,11 +4,12 @@
 // Run after `vite build` (npm run lighthouse does both). Asserts nothing.
 import { chromiumPath } from './chromium_path.mjs';
 import { preview } from 'vite';
+import { loadavg } from 'node:os';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const ROUTES = process.argv.slice(2).length ? process.argv.slice(2) : ['/', '/detalhesQuadrado', '/mare'];
+const ROUTES = process.argv.slice(2).length ? process.argv.slice(2) : ['/', '/detalhesQuadrado', '/mare', '/eventos', '/farmacia', '/casaVovuzo'];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -33,7 +34,11 @@ async function measure(url) {
   }
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+// ZR_DIST serves another build folder, to set builds side by side in one sitting
+const DIST = process.env.ZR_DIST ?? 'dist';
+const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
+const server = await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+console.log(`${DIST}: load average ${load()} at the start`);
 const base = server.resolvedUrls.local[0].replace(/\/$/, '');
 try {
   for (const route of ROUTES) {
@@ -42,7 +47,7 @@ try {
     const pick = (k) => median(runs.map((r) => r[k]));
     console.log(
       `${route.padEnd(20)} score ${String(pick('score')).padStart(3)}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  CLS ${pick('cls').toFixed(3)}` +
-        `   (scores ${runs.map((r) => r.score).join(', ')})`,
+        `   (scores ${runs.map((r) => r.score).join(', ')}; load ${load()})`,
     );
   }
 } finally {

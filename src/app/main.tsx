@@ -8,8 +8,9 @@ import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/inte
 import { MyApp } from './my_app';
 import { effectiveLanguage } from '../zephrin/internationalization/languages';
 import { pushNamed } from '../zephrin/nav/nav';
-import { reloadOnStaleChunks } from '../zephrin/nav/chunk_reload';
-import { HomePageWidget, preloadScreen, prefetchScreens } from './screens';
+import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
+import { preloadScreen, prefetchScreens, screenOf } from './screens';
+import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
 import { StartupError } from '../zephrin/startup_error';
 import { linkAllowsBackground, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
@@ -83,7 +84,7 @@ export async function main(): Promise<void> {
   );
   // The home tab shows right after the splash: fetch its code while the splash is up. A deep
   // link's own screen comes first; the home tab's code follows with the others at idle time.
-  if (['/', '/homePage'].includes(window.location.pathname)) void preloadScreen(HomePageWidget);
+  if (['/', '/homePage'].includes(window.location.pathname)) void preloadScreen(screenOf(START_SCREEN));
 }
 
 reloadOnStaleChunks();

@@ -27,10 +27,8 @@ import { createAppMuiTheme } from '../zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from '../zephrin/screen_size';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
-import { APP_TITLE } from '../app_settings';
-import { BackendStartupError } from './backend_startup_error';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 const ltrCache = createCache({ key: 'zr' });
 const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -73,7 +71,7 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
   }, [safeSetState]);
 
   useEffect(() => {
-    document.title = APP_TITLE;
+    // the document title is the page stack's: it names the top page in the new language
     document.documentElement.lang = htmlLang(code);
     document.documentElement.dir = isRtl(code) ? 'rtl' : 'ltr';
   }, [code]);
@@ -116,7 +114,6 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
               <ScreenSizeContext.Provider value={size}>
                 <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
                   <ZRRouterView router={router} />
-                  <BackendStartupError languageCode={code} />
                 </div>
               </ScreenSizeContext.Provider>
             </LocalizationsContext.Provider>

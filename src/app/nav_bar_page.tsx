@@ -5,7 +5,8 @@ import EventAvailableSharp from '@mui/icons-material/EventAvailableSharp';
 import WaterSharp from '@mui/icons-material/WaterSharp';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { EventosWidget, HomePageWidget, MareWidget, SobreWidget, type TabName } from './screens';
+import { screenOf } from './screens';
+import type { TabName } from './screen_registry';
 import { isRtl, useZRLocalizations, type ZRLocalizations } from '../zephrin/internationalization/internationalization';
 import { layoutTexts } from '../zephrin/layouts/layout_texts';
 import { PAGE_TITLE_ATTR } from '../zephrin/nav/page_focus';
@@ -18,13 +19,13 @@ type TabNameOf = (texts: ZRLocalizations) => string;
 // Every tab's label is the table's "Home"; each tab is named after what it opens: the home
 // label itself, the events and tide screens' headings, and the app's own name for the about tab.
 const TABS: ReadonlyArray<{ name: TabName; Screen: React.ComponentType; labelKey: string; Icon: SvgIconComponent; accessibleName: TabNameOf }> = [
-  { name: 'HomePage', Screen: HomePageWidget, labelKey: 'ftnpydgv', Icon: HomeOutlined, accessibleName: (t) => t.getText('ftnpydgv') },
-  { name: 'Eventos', Screen: EventosWidget, labelKey: 're1ytwrk', Icon: EventAvailableSharp, accessibleName: (t) => t.getText('6cbz7vp2') },
-  { name: 'Mare', Screen: MareWidget, labelKey: '244lexts', Icon: WaterSharp, accessibleName: (t) => t.getText('gwuggfr1') },
-  { name: 'Sobre', Screen: SobreWidget, labelKey: '1d0tpjhn', Icon: InfoOutlined, accessibleName: (t) => layoutTexts(t.languageCode).aboutTab },
+  { name: 'HomePage', Screen: screenOf('HomePage'), labelKey: 'ftnpydgv', Icon: HomeOutlined, accessibleName: (t) => t.getText('ftnpydgv') },
+  { name: 'Eventos', Screen: screenOf('Eventos'), labelKey: 're1ytwrk', Icon: EventAvailableSharp, accessibleName: (t) => t.getText('6cbz7vp2') },
+  { name: 'Mare', Screen: screenOf('Mare'), labelKey: '244lexts', Icon: WaterSharp, accessibleName: (t) => t.getText('gwuggfr1') },
+  { name: 'Sobre', Screen: screenOf('Sobre'), labelKey: '1d0tpjhn', Icon: InfoOutlined, accessibleName: (t) => layoutTexts(t.languageCode).aboutTab },
 ];
 
-export const NAV_BAR_HEIGHT = 56;
+const NAV_BAR_HEIGHT = 56;
 const SELECTED = '#02584A';
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 

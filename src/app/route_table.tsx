@@ -1,99 +1,23 @@
-// The route table: one route per screen, in this order.
-import type { ComponentType } from 'react';
+// The route table: the start route, then one route per screen of the registry, in its order.
+import type { ReactNode } from 'react';
 import { ZRRoute, type ZRParameters } from '../zephrin/nav/nav';
 import { NavBarPage } from './nav_bar_page';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
-import type { TabName } from './screens';
-import {
-  HomePageWidget,
-  SobreWidget,
-  DetalhesAnunciosWidget,
-  MareWidget,
-  SobreNosWidget,
-  DetalhesQuadradoWidget,
-  DetalhesPraiaDoEspelhoWidget,
-  DetalhesPraiaDosNativosWidget,
-  DetalhesPraiaDosCoqueirosWidget,
-  DetalhesPatimirimWidget,
-  DetalhesJacumaWidget,
-  DetalhesRioDoFradesWidget,
-  DetalhesCaraivaWidget,
-  DetalhesSatuWidget,
-  DetalhesJuacemaWidget,
-  DetalhesCentroArraialWidget,
-  DetalhesApagaFogoWidget,
-  DetalhesPitingaWidget,
-  DetalhesTaipeWidget,
-  DetalhesPontaGrandeWidget,
-  DetalhesCuruipeWidget,
-  DetalhesMundaiWidget,
-  DetalhesTaperapuaWidget,
-  DetalhesCoroaWidget,
-  EspelhoPasseiosWidget,
-  EspelhoComerciosWidget,
-  NativosPasseiosWidget,
-  CoqueirosPasseiosWidget,
-  TransferPrivativoWidget,
-  PasseiosUTVsWidget,
-  DetalhesCentroPSWidget,
-  TavioPassseiosWidget,
-  CasaVovuzoWidget,
-  FarmaciaWidget,
-  TapiocaDaVelinaWidget,
-  ItapororocaWidget,
-  RioVerdeWidget,
-  MucugeWidget,
-  EventosWidget,
-  CasaCorbeliWidget,
-} from './screens';
+import { SCREENS, TAB_NAMES, type ScreenEntry, type ScreenName, type TabName } from './screen_registry';
+import { screenOf, type ScreenProps } from './screens';
 
-/** Tab routes show a tab page on their tab when they carry no parameters, else the bare screen. */
-const tabRoute = (name: TabName, Bare: ComponentType) => (p: ZRParameters) => (p.isEmpty ? <NavBarPage initialPage={name} /> : <Bare />);
+const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
-const routePath = (name: string) => `/${name[0].toLowerCase()}${name.slice(1)}`;
+/** What a screen's route builds: its screen with the document reference it takes from the query. */
+function builderOf(entry: ScreenEntry<ScreenName>): (p: ZRParameters) => ReactNode {
+  const Screen = screenOf(entry.name);
+  const { name, reference } = entry;
+  const props = (p: ZRParameters): ScreenProps => (reference ? { [reference.param]: p.getRef(reference.param, reference.collection) } : {});
+  // a tab's route shows the tab page on its tab when it carries no parameters, else the bare screen
+  if (isTab(name)) return (p) => (p.isEmpty ? <NavBarPage initialPage={name} /> : <Screen {...props(p)} />);
+  return (p) => <Screen {...props(p)} />;
+}
 
 export function createRouteTable(): ZRRoute[] {
-  return [
-    new ZRRoute('_initialize', '/', () => <SplashOrNavBarPage />),
-    new ZRRoute('HomePage', routePath('HomePage'), tabRoute('HomePage', HomePageWidget)),
-    new ZRRoute('Sobre', routePath('Sobre'), tabRoute('Sobre', SobreWidget)),
-    new ZRRoute('DetalhesAnuncios', routePath('DetalhesAnuncios'), (p) => <DetalhesAnunciosWidget anunciosRef={p.getRef('anunciosRef', 'Anuncios')} />),
-    new ZRRoute('Mare', routePath('Mare'), tabRoute('Mare', MareWidget)),
-    new ZRRoute('SobreNos', routePath('SobreNos'), () => <SobreNosWidget />),
-    new ZRRoute('DetalhesQuadrado', routePath('DetalhesQuadrado'), () => <DetalhesQuadradoWidget />),
-    new ZRRoute('DetalhesPraiaDoEspelho', routePath('DetalhesPraiaDoEspelho'), () => <DetalhesPraiaDoEspelhoWidget />),
-    new ZRRoute('DetalhesPraiaDosNativos', routePath('DetalhesPraiaDosNativos'), () => <DetalhesPraiaDosNativosWidget />),
-    new ZRRoute('DetalhesPraiaDosCoqueiros', routePath('DetalhesPraiaDosCoqueiros'), () => <DetalhesPraiaDosCoqueirosWidget />),
-    new ZRRoute('DetalhesPatimirim', routePath('DetalhesPatimirim'), () => <DetalhesPatimirimWidget />),
-    new ZRRoute('DetalhesJacuma', routePath('DetalhesJacuma'), () => <DetalhesJacumaWidget />),
-    new ZRRoute('DetalhesRioDoFrades', routePath('DetalhesRioDoFrades'), () => <DetalhesRioDoFradesWidget />),
-    new ZRRoute('DetalhesCaraiva', routePath('DetalhesCaraiva'), () => <DetalhesCaraivaWidget />),
-    new ZRRoute('DetalhesSatu', routePath('DetalhesSatu'), () => <DetalhesSatuWidget />),
-    new ZRRoute('DetalhesJuacema', routePath('DetalhesJuacema'), () => <DetalhesJuacemaWidget />),
-    new ZRRoute('DetalhesCentroArraial', routePath('DetalhesCentroArraial'), () => <DetalhesCentroArraialWidget />),
-    new ZRRoute('DetalhesApagaFogo', routePath('DetalhesApagaFogo'), () => <DetalhesApagaFogoWidget />),
-    new ZRRoute('DetalhesPitinga', routePath('DetalhesPitinga'), () => <DetalhesPitingaWidget />),
-    new ZRRoute('DetalhesTaipe', routePath('DetalhesTaipe'), () => <DetalhesTaipeWidget />),
-    new ZRRoute('DetalhesPontaGrande', routePath('DetalhesPontaGrande'), () => <DetalhesPontaGrandeWidget />),
-    new ZRRoute('DetalhesCuruipe', routePath('DetalhesCuruipe'), () => <DetalhesCuruipeWidget />),
-    new ZRRoute('DetalhesMundai', routePath('DetalhesMundai'), () => <DetalhesMundaiWidget />),
-    new ZRRoute('DetalhesTaperapua', routePath('DetalhesTaperapua'), () => <DetalhesTaperapuaWidget />),
-    new ZRRoute('DetalhesCoroa', routePath('DetalhesCoroa'), () => <DetalhesCoroaWidget />),
-    new ZRRoute('EspelhoPasseios', routePath('EspelhoPasseios'), (p) => <EspelhoPasseiosWidget espelhoPasseiosRef={p.getRef('espelhoPasseiosRef', 'espelhoPasseios')} />),
-    new ZRRoute('EspelhoComercios', routePath('EspelhoComercios'), (p) => <EspelhoComerciosWidget espelhoComerciosRef={p.getRef('espelhoComerciosRef', 'espelhoComercios')} />),
-    new ZRRoute('NativosPasseios', routePath('NativosPasseios'), (p) => <NativosPasseiosWidget nativosPasseiosRef={p.getRef('nativosPasseiosRef', 'nativosPasseios')} />),
-    new ZRRoute('coqueirosPasseios', routePath('coqueirosPasseios'), (p) => <CoqueirosPasseiosWidget coqueirosPasseiosRef={p.getRef('coqueirosPasseiosRef', 'coqueirosPasseios')} />),
-    new ZRRoute('transferPrivativo', routePath('transferPrivativo'), () => <TransferPrivativoWidget />),
-    new ZRRoute('passeiosUTVs', routePath('passeiosUTVs'), () => <PasseiosUTVsWidget />),
-    new ZRRoute('DetalhesCentroPS', routePath('DetalhesCentroPS'), () => <DetalhesCentroPSWidget />),
-    new ZRRoute('TavioPassseios', routePath('TavioPassseios'), () => <TavioPassseiosWidget />),
-    new ZRRoute('CasaVovuzo', routePath('CasaVovuzo'), () => <CasaVovuzoWidget />),
-    new ZRRoute('Farmacia', routePath('Farmacia'), () => <FarmaciaWidget />),
-    new ZRRoute('TapiocaDaVelina', routePath('TapiocaDaVelina'), () => <TapiocaDaVelinaWidget />),
-    new ZRRoute('Itapororoca', routePath('Itapororoca'), () => <ItapororocaWidget />),
-    new ZRRoute('RioVerde', routePath('RioVerde'), () => <RioVerdeWidget />),
-    new ZRRoute('Mucuge', routePath('Mucuge'), () => <MucugeWidget />),
-    new ZRRoute('Eventos', routePath('Eventos'), tabRoute('Eventos', EventosWidget)),
-    new ZRRoute('CasaCorbeli', routePath('CasaCorbeli'), () => <CasaCorbeliWidget />),
-  ];
+  return [new ZRRoute('_initialize', '/', () => <SplashOrNavBarPage />), ...SCREENS.map((entry) => new ZRRoute(entry.name, entry.path, builderOf(entry)))];
 }

@@ -18,7 +18,7 @@ type RecordBuilder<R> = (snapshot: DocumentSnapshot) => R;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-export const collectionText = (c: CollectionReference) => `CollectionReference(${c.path})`;
+const collectionText = (c: CollectionReference) => `CollectionReference(${c.path})`;
 
 function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<R>): R[] {
   return docs
@@ -31,7 +31,7 @@ function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<
  * the server has answered, the client gives what it holds, and holding nothing does not
  * mean there is nothing. In the embedded database the cache is the whole truth.
  */
-export function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
+function isUnconfirmedEmpty(snapshot: QuerySnapshot, hosted: boolean = !EMBEDDED_BUILD): boolean {
   return hosted && snapshot.empty && snapshot.metadata.fromCache;
 }
 
@@ -56,7 +56,7 @@ export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...o
 /** A collection, or one that comes once the client has started (see collectionOf). */
 type Collection = CollectionReference | Promise<CollectionReference>;
 
-/** Subscribes once the client is ready; stopping before then subscribes to nothing. */
+/** Subscribes once the client is ready; stopping before then subscribes to nothing; a client that fails to start is an error. */
 export function queryCollection<R extends FirestoreRecord>(
   collection: Collection,
   recordBuilder: RecordBuilder<R>,
@@ -65,9 +65,15 @@ export function queryCollection<R extends FirestoreRecord>(
   return (onData, onError) => {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void Promise.resolve(collection).then((c) => {
-      if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
-    });
+    void Promise.resolve(collection).then(
+      (c) => {
+        if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
+      },
+      // the client did not start: the screen offers its retry, which subscribes (and starts it) again
+      (e: unknown) => {
+        if (!stopped) onError?.(e);
+      },
+    );
     return () => {
       stopped = true;
       stop?.();

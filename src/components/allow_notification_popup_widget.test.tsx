@@ -42,7 +42,9 @@ describe('the rating prompt', () => {
       </LocalizationsContext.Provider>,
     );
     fireEvent.click(screen.getByText('abrir'));
-    const stars = await screen.findByRole('button', { name: /☆/ });
+    // named by what it does, showing its stars
+    const stars = await screen.findByRole('button', { name: 'Avaliar o app na Play Store' });
+    expect(stars).toHaveTextContent('☆');
     await act(async () => {
       fireEvent.click(stars);
     });
@@ -54,7 +56,7 @@ describe('the rating prompt', () => {
       await new Promise((r) => setTimeout(r, 500));
       expect(onClosed).not.toHaveBeenCalled();
       expect(screen.getByRole('dialog', { name: 'Curtindo o App?' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: /☆/ })).not.toHaveAttribute('aria-busy');
+      expect(screen.getByRole('button', { name: 'Avaliar o app na Play Store' })).not.toHaveAttribute('aria-busy');
     }
   });
 });

@@ -1,5 +1,6 @@
 import { useModel } from '../zephrin/zephrin_model';
-import { useText, useTextLang } from '../zephrin/internationalization/internationalization';
+import { useIsPortugueseFallback, useText, useTextNode, useZRLocalizations } from '../zephrin/internationalization/internationalization';
+import { layoutTexts } from '../zephrin/layouts/layout_texts';
 import { useScreenSize } from '../zephrin/screen_size';
 import { ZephrinTheme, argb, override } from '../zephrin/zephrin_theme';
 import { ZRButtonWidget } from '../zephrin/zephrin_widgets';
@@ -13,7 +14,9 @@ import { SheetCard, SheetDivider } from './sheet_card';
 export function AllowNotificationPopupWidget() {
   useModel(() => new AllowNotificationPopupModel());
   const t = useText();
-  const textLang = useTextLang();
+  const l10n = useZRLocalizations();
+  const text = useTextNode();
+  const portugueseOnly = useIsPortugueseFallback();
   const { width: W } = useScreenSize();
   const closeSheet = useCloseSheet();
   const theme = ZephrinTheme.of();
@@ -28,28 +31,28 @@ export function AllowNotificationPopupWidget() {
   return (
     <SheetCard width={cardWidth} height={323}>
       <h2
-        {...textLang('csh0rkwp')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 20, fontWeight: 600, color: theme.primaryText }),
           margin: '4px 0 0',
           textAlign: 'center',
         }}
       >
-        {t('csh0rkwp')}
+        {text('csh0rkwp')}
       </h2>
       <p
-        {...textLang('y7727drl')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 14, lineHeight: 1.5 }),
           margin: '8px 16px 0',
           textAlign: 'center',
         }}
       >
-        {t('y7727drl')}
+        {text('y7727drl')}
       </p>
       <ZRButtonWidget
         // the stars are spaced by two blanks each, which HTML would fold into one
         text={t('y2tjczi6').replace(/ /g, '\u00a0')}
+        // the stars say nothing to a screen reader: the button is named by what it does
+        ariaLabel={layoutTexts(l10n.languageCode).rateApp}
         onPressed={rateAppAndClose}
         showLoadingIndicator
         options={{
@@ -65,6 +68,7 @@ export function AllowNotificationPopupWidget() {
       <SheetDivider />
       <ZRButtonWidget
         text={t('dtmomd71')}
+        lang={portugueseOnly('dtmomd71') ? 'pt' : undefined}
         onPressed={closeSheet}
         showLoadingIndicator
         options={{

@@ -128,6 +128,19 @@ function play(dialog: HTMLDialogElement, entering: boolean): Promise<unknown> {
   return Promise.all(moves.map((m) => m.finished)).catch(() => undefined);
 }
 
+/**
+ * A sheet that opened by itself (the first visit's) had no opener: the focus goes to the
+ * top of the page under it, so the next Tab goes on in the page, not past it.
+ */
+function focusPageStart(dialog: HTMLElement) {
+  const page = dialog.closest<HTMLElement>('.zr-page') ?? dialog.parentElement;
+  const start = page?.querySelector<HTMLElement>('main h1, main h2') ?? page?.querySelector<HTMLElement>('main');
+  if (!start) return;
+  if (!start.hasAttribute('tabindex')) start.tabIndex = -1;
+  start.classList.add('zr-page-heading');
+  start.focus({ preventScroll: true });
+}
+
 interface SheetDialogProps {
   label: string;
   open: boolean;
@@ -162,7 +175,10 @@ function SheetDialog({ label, open, onEscape, onExited, children }: SheetDialogP
       if (!live) return;
       if (dialog.open && typeof dialog.close === 'function') dialog.close();
       const back = opener.current;
-      if (back?.isConnected && (document.activeElement === document.body || dialog.contains(document.activeElement))) back.focus();
+      if (document.activeElement === document.body || dialog.contains(document.activeElement)) {
+        if (back?.isConnected && back !== document.body) back.focus();
+        else focusPageStart(dialog);
+      }
       onExited();
     });
     return () => {

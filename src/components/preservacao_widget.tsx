@@ -1,5 +1,5 @@
 import { useModel } from '../zephrin/zephrin_model';
-import { useText, useTextLang } from '../zephrin/internationalization/internationalization';
+import { useIsPortugueseFallback, useText, useTextNode } from '../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../zephrin/screen_size';
 import { ZephrinTheme, override } from '../zephrin/zephrin_theme';
 import { ZRButtonWidget } from '../zephrin/zephrin_widgets';
@@ -11,7 +11,8 @@ import { SheetCard, SheetDivider } from './sheet_card';
 export function PreservacaoWidget() {
   useModel(() => new PreservacaoModel());
   const t = useText();
-  const textLang = useTextLang();
+  const text = useTextNode();
+  const portugueseOnly = useIsPortugueseFallback();
   const { width: W } = useScreenSize();
   const closeSheet = useCloseSheet();
   const theme = ZephrinTheme.of();
@@ -19,28 +20,27 @@ export function PreservacaoWidget() {
   return (
     <SheetCard width={0.744 * W} height={322}>
       <h2
-        {...textLang('gstmk8bm')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 18, fontWeight: 600, color: theme.primaryText }),
           margin: '4px 0 0',
           textAlign: 'center',
         }}
       >
-        {t('gstmk8bm')}
+        {text('gstmk8bm')}
       </h2>
       <p
-        {...textLang('k3yq1j65')}
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 14, fontWeight: 500 }),
           margin: '8px 16px 0',
           whiteSpace: 'pre-line',
         }}
       >
-        {t('k3yq1j65')}
+        {text('k3yq1j65')}
       </p>
       <SheetDivider />
       <ZRButtonWidget
         text={t('xl555g4t')}
+        lang={portugueseOnly('xl555g4t') ? 'pt' : undefined}
         onPressed={closeSheet}
         showLoadingIndicator
         options={{

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 /**
  * While a modal sheet is open, the browser's (phone's) back button closes the sheet
  * rather than the page. The sheet gets a history entry of its own that carries the
@@ -82,4 +84,24 @@ export class SheetHistoryEntry {
     if (settle) settle();
     else this.onBack();
   };
+}
+
+/**
+ * While `open`, the back button calls `close` instead of leaving the page: for dialogs and
+ * menus that are not sheets (the donation dialog, the language menu). Closed another way,
+ * the entry is taken away again.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const entry = new SheetHistoryEntry(() => latestClose.current());
+    entry.enter();
+    return () => {
+      if (entry.isActive) void entry.leave();
+    };
+  }, [open]);
 }

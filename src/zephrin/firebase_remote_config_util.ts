@@ -1,8 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
 
-export const REMOTE_CONFIG_DEFAULTS = { Lembrete: 'Não deixe lixo nas praias!', att2: '2' } as const;
-export const FETCH_TIMEOUT_MS = 60_000;
-export const MINIMUM_FETCH_INTERVAL_MS = 3_600_000;
+const REMOTE_CONFIG_DEFAULTS = { Lembrete: 'Não deixe lixo nas praias!', att2: '2' } as const;
+const FETCH_TIMEOUT_MS = 60_000;
+const MINIMUM_FETCH_INTERVAL_MS = 3_600_000;
 
 /**
  * Sets up remote configuration. Settings and defaults are applied at once; the fetch

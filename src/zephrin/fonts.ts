@@ -68,14 +68,14 @@ const FACES: ReadonlyArray<readonly [family: string, weight: number, url: string
   ['Poppins', 600, poppinsLatinExt600, RANGES['latin-ext']],
 ];
 
-export function fontFaceRules(): string[] {
+function fontFaceRules(): string[] {
   return FACES.map(
     ([family, weight, url, range]) =>
       `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format('woff2');unicode-range:${range};}`,
   );
 }
 
-export function fontFaceCss(): string {
+function fontFaceCss(): string {
   return fontFaceRules().join('\n');
 }
 

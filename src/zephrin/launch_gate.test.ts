@@ -74,6 +74,9 @@ describe('fields that hold a bare address or number', () => {
     ['an advertiser e-mail', (v: string) => mailAnuncioEmail({ email: v }), 'loja@example.com&body=x'],
     ['an advertiser e-mail', (v: string) => mailAnuncioEmail({ email: v }), 'loja@example.com,all@example.com'],
     ['an advertiser telephone', (v: string) => dialAnuncioTelefone({ telefone: v }), 'call now'],
+    // a number with more around it is refused, not trimmed down to the digits it holds
+    ['an advertiser telephone', (v: string) => dialAnuncioTelefone({ telefone: v }), '+55 (73) 99000-0201?body=x'],
+    ['an advertiser telephone', (v: string) => dialAnuncioTelefone({ telefone: v }), '+55abc'],
   ])('%s holding %j opens nothing', async (_caller, run, value) => {
     const { open, assign, warn } = spyLaunches();
     await run(value);
@@ -82,9 +85,9 @@ describe('fields that hold a bare address or number', () => {
     expect(String(warn.mock.calls[0]?.[0])).toMatch(/^Error: Could not launch /);
   });
 
-  it('dials only the digits of a number written with words around it', async () => {
+  it('dials the digits of a number written with spaces, dashes and brackets', async () => {
     const { assign } = spyLaunches();
-    await dialAnuncioTelefone({ telefone: '+55 (73) 99000-0201?body=x' });
+    await dialAnuncioTelefone({ telefone: '+55 (73) 99000-0201' });
     expect(assign).toHaveBeenCalledWith('tel:+5573990000201');
   });
 });

@@ -7,7 +7,7 @@ import { prefersReducedMotion } from './motion';
  * the next page, and this takes that move over frame by frame. A finger on the carousel
  * ends the move at once and the drag takes over.
  */
-export function linearMoves(api: EmblaCarouselType, ms: number, reducedMotion: () => boolean): () => void {
+function linearMoves(api: EmblaCarouselType, ms: number, reducedMotion: () => boolean): () => void {
   let frame = 0;
   const stop = () => {
     if (!frame) return;

@@ -2,7 +2,7 @@ import { useCallback, useState, type CSSProperties, type ReactNode } from 'react
 import { assetUrl } from './assets';
 import { pictureSources, type PictureBox } from './picture_sizes';
 
-export const ERROR_IMAGE = 'assets/images/error_image.webp';
+const ERROR_IMAGE = 'assets/images/error_image.webp';
 
 export type ImageFit = 'cover' | 'contain' | 'fill';
 export type ErrorImageKind = 'small' | 'large' | 'none';

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { pushNamed, safePop } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
@@ -131,30 +130,7 @@ export interface PageViewController {
   animateToPage(index: number, durationMs: number): Promise<void>;
 }
 
-export const PAGE_TURN_MS = 500;
-
-/** A page controller over an embla carousel: scrolls and waits until it has settled. */
-export function emblaPageController(api: EmblaCarouselType): PageViewController {
-  return {
-    animateToPage(index, durationMs) {
-      return new Promise<void>((resolve) => {
-        let done = false;
-        const finish = () => {
-          if (done) return;
-          done = true;
-          api.off('settle', finish);
-          clearTimeout(timer);
-          resolve();
-        };
-        // embla can be destroyed mid-turn; the timer makes sure the tap still ends
-        const timer = setTimeout(finish, durationMs + 300);
-        api.on('settle', finish);
-        api.scrollTo(index);
-        if (api.selectedScrollSnap() === index && api.scrollProgress() === api.scrollSnapList()[index]) finish();
-      });
-    },
-  };
-}
+const PAGE_TURN_MS = 500;
 
 /**
  * A tap on dot `index` of the page indicator: turns the carousel there over ~500 ms,

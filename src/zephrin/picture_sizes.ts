@@ -29,7 +29,7 @@ function packagedName(path: string): string | undefined {
  * Width of the picture as drawn in `box`: a covering picture is cut to the box, so a
  * box taller than the picture's shape needs it wider than the box (height × aspect).
  */
-export function drawnWidth(box: PictureBox, fit: PictureFit, aspect: number): number {
+function drawnWidth(box: PictureBox, fit: PictureFit, aspect: number): number {
   if (fit === 'cover') return Math.max(box.width, box.height * aspect);
   if (fit === 'contain') return Math.min(box.width, box.height * aspect);
   return box.width;

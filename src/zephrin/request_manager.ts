@@ -1,4 +1,4 @@
-export const DEFAULT_REQUEST_KEY = '__DEFAULT_KEY__';
+const DEFAULT_REQUEST_KEY = '__DEFAULT_KEY__';
 
 /**
  * Shares one pending read per key. A failed read is dropped once it settles, so the

@@ -3,6 +3,8 @@ import { useReducedMotion } from './motion';
 
 export interface StripTab {
   label: string;
+  /** The label's language where it is not the page's: isolated in its own direction. */
+  lang?: string;
   /** The tab's name for screen readers where its label is not (an empty label). */
   ariaLabel?: string;
   id: string;
@@ -113,7 +115,7 @@ export function TabStrip({ tabs, index, onTap, rtl, ariaLabel, height, paddingIn
                 onClick={() => onTap(i)}
                 style={{ ...labelStyle(i === index), minHeight: height, minWidth: minTabWidth, paddingInline }}
               >
-                {tab.label}
+                {tab.lang ? <bdi lang={tab.lang}>{tab.label}</bdi> : tab.label}
                 {i === index && <span className="zr-tab-indicator" aria-hidden style={{ height: indicatorHeight, backgroundColor: indicatorColor }} />}
               </button>
             ))}

@@ -47,7 +47,7 @@ export function moveEffect(o: TimingOptions & { begin: Offset; end: Offset }): E
   return { kind: 'move', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.easeInOut, begin: o.begin, end: o.end };
 }
 
-export function scaleEffect(o: TimingOptions & { begin: Offset; end: Offset }): Effect {
+function scaleEffect(o: TimingOptions & { begin: Offset; end: Offset }): Effect {
   return { kind: 'scale', delay: o.delay ?? 0, duration: o.duration, curve: o.curve ?? Curves.easeInOut, begin: o.begin, end: o.end };
 }
 
@@ -94,7 +94,7 @@ export class AnimationInfo {
 }
 
 /** The length T of a timeline: the latest end of its effects. */
-export function timelineLength(effects: readonly Effect[]): number {
+function timelineLength(effects: readonly Effect[]): number {
   return effects.reduce((t, e) => Math.max(t, e.delay + e.duration), 0);
 }
 
@@ -108,7 +108,7 @@ export function playbackLength(info: Pick<AnimationInfo, 'effects' | 'reverse'>)
  * Reverse only: forwards, then backwards once, ending at 0. Loop only: from the
  * start again and again. Loop and reverse: back and forth without end.
  */
-export function timelinePosition(elapsed: number, length: number, { loop, reverse }: { loop: boolean; reverse: boolean }): number {
+function timelinePosition(elapsed: number, length: number, { loop, reverse }: { loop: boolean; reverse: boolean }): number {
   if (length <= 0) return 0;
   const e = Math.max(0, elapsed);
   const period = reverse ? 2 * length : length;
@@ -131,7 +131,7 @@ function curveFn(curve: Curve): (x: number) => number {
 }
 
 /** The eased progress 0..1 of an effect at timeline position t. */
-export function effectProgress(effect: Effect, t: number): number {
+function effectProgress(effect: Effect, t: number): number {
   if (t <= effect.delay) return effect.duration <= 0 && t >= effect.delay ? 1 : 0;
   if (t >= effect.delay + effect.duration) return 1;
   const x = (t - effect.delay) / effect.duration;
@@ -150,7 +150,7 @@ export interface EffectState {
 const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
 
 /** The combined look at timeline position t: fades and scales multiply, moves add. */
-export function effectsAt(effects: readonly Effect[], t: number): EffectState {
+function effectsAt(effects: readonly Effect[], t: number): EffectState {
   const s: EffectState = { opacity: 1, x: 0, y: 0, scaleX: 1, scaleY: 1, visible: true };
   for (const e of effects) {
     const p = effectProgress(e, t);
@@ -185,7 +185,7 @@ export function animationStateAt(info: Pick<AnimationInfo, 'effects' | 'loop' | 
  * visible; moves and scales where the animation comes to rest (at the start for
  * animations that come back or pulse).
  */
-export function reducedMotionState(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>): EffectState {
+function reducedMotionState(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>): EffectState {
   const length = timelineLength(info.effects);
   const end = effectsAt(info.effects, length);
   const rest = info.loop || info.reverse ? effectsAt(info.effects, 0) : end;

@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import InputBase from '@mui/material/InputBase';
+import { useBackCloses } from '../components/sheet_history_entry';
 
 /** A selectable language: its native name and its code. */
 export class Language {
@@ -263,7 +264,7 @@ export function _languageMap(codes: Iterable<string>): Map<string, Language> {
 }
 
 /** A country's flag as its two regional-indicator letters. */
-export function emojiFlag(countryCode: string): string {
+function emojiFlag(countryCode: string): string {
   return [...countryCode.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
 }
 
@@ -359,6 +360,9 @@ export function ZephrinLanguageSelector({
   ariaLabel,
 }: ZephrinLanguageSelectorProps) {
   const languageMap = _languageMap(languages);
+  // the open menu closes on the back button, as a sheet does, instead of leaving the page
+  const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
   // A code the drop-down does not offer selects nothing rather than confusing the select.
   const value = currentLanguage !== '' && languageMap.has(currentLanguage) ? currentLanguage : '';
   const item = (code: string) => (
@@ -388,6 +392,9 @@ export function ZephrinLanguageSelector({
         <Select<string>
           value={value}
           onChange={onChange}
+          open={menuOpen}
+          onOpen={() => setMenuOpen(true)}
+          onClose={() => setMenuOpen(false)}
           displayEmpty
           fullWidth
           variant="standard"

@@ -27,8 +27,6 @@ export function argb(value: number): string {
 const FALLBACK_STACK =
   '"Noto Sans", "Noto Sans JP", "Noto Sans CJK JP", "Noto Sans TC", "Noto Sans CJK TC", "Hiragino Sans", "PingFang TC", "Microsoft JhengHei", "Droid Sans Fallback", "Roboto", system-ui, sans-serif';
 
-export const APP_FONT_FAMILIES = ['Readex Pro', 'Outfit', 'Plus Jakarta Sans', 'Poppins'] as const;
-
 /** The CSS font stack of a family name; a stack given as it stands is kept. */
 export function fontStack(family: string): string {
   if (family.includes(',')) return family;

@@ -18,7 +18,17 @@ describe('launchURL', () => {
     else expect(assign).toHaveBeenCalledWith(new URL(url).href);
   });
 
-  it.each(['', 'not a link', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x'])(
+  it.each([
+    '',
+    'not a link',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://x',
+    'https://user:pass@example.com/x',
+    'https://wa.me@evil.example/5573990000000',
+    'http://:secret@example.com/',
+  ])(
     'refuses %j with "Could not launch" and opens nothing',
     async (url) => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -36,9 +46,23 @@ describe('mailto and tel links from data', () => {
     expect(() => mailtoLink('')).toThrow(/Could not launch/);
   });
 
-  it('keeps only the digits of a number', () => {
-    expect(telLink('+55 (73) 99000-0201')).toBe('tel:+5573990000201');
-    expect(() => telLink('call me')).toThrow(/Could not launch/);
+  it.each([
+    ['+55 (73) 99000-0201', 'tel:+5573990000201'],
+    ['73 9.9000.0201', 'tel:73990000201'],
+  ])('dials the digits of %j', (number, link) => {
+    expect(telLink(number)).toBe(link);
+  });
+
+  it.each(['call me', '+55abc', 'javascript:alert(1)', '+55\n73 9999', '55+73', '+', '', '73\t9999'])(
+    'refuses %j instead of dialling the digits it holds',
+    (number) => {
+      expect(() => telLink(number)).toThrow(/^Could not launch tel:/);
+    },
+  );
+
+  it('keeps credentials out of the refusal', async () => {
+    await expect(launchURL('https://user:hunter2@example.com/x')).rejects.toThrow(/^Could not launch https:\/\/…@example\.com\/x: /);
+    await expect(launchURL('https://user:hunter2@example.com/x')).rejects.not.toThrow(/hunter2/);
   });
 });
 

@@ -64,7 +64,7 @@ export function useTapBurstGuard(action: () => unknown): [tap: () => Promise<voi
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-export class LaunchError extends Error {}
+class LaunchError extends Error {}
 
 /**
  * Opens a link with the browser's default handler. Only web, e-mail and telephone
@@ -95,7 +95,8 @@ function fullyDecoded(text: string): string {
 
 const LINE_BREAK = /[\r\n\u0085\u2028\u2029]/;
 const MAIL_FIELDS = new Set(['subject', 'body']);
-const TEL = /^\+?[\d\-.() ]*\d[\d\-.() ]*$/;
+/** How a phone number is written: digits, spaces and `- . ( )`, a + only in front. */
+const PHONE_NUMBER = /^\+?[\d\-.() ]*\d[\d\-.() ]*$/;
 
 /** The one gate every link passes: scheme allow-list, then mailto and tel kept to what they say. */
 function checkedLink(url: string): string {
@@ -108,8 +109,11 @@ function checkedLink(url: string): string {
     throw refuse(url, e instanceof Error ? e.message : String(e));
   }
   if (!ALLOWED_SCHEMES.has(uri.protocol)) throw refuse(uri.href, `scheme ${uri.protocol} is not allowed`);
+  // "https://bank.example@evil.example/" reads as one host and opens another; the
+  // credentials stay out of the message
+  if (uri.username || uri.password) throw refuse(`${uri.protocol}//…@${uri.host}${uri.pathname}`, 'it holds user credentials');
   if (uri.protocol === 'mailto:') checkMailto(uri);
-  if (uri.protocol === 'tel:' && (uri.search || uri.hash || !TEL.test(fullyDecoded(uri.pathname)))) {
+  if (uri.protocol === 'tel:' && (uri.search || uri.hash || !PHONE_NUMBER.test(fullyDecoded(uri.pathname)))) {
     throw refuse(uri.href, 'not a telephone number');
   }
   return uri.href;
@@ -145,11 +149,14 @@ export function mailtoLink(address: string): string {
   return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
 }
 
-/** A tel link holding only the digits (and a leading +) of a number. */
+/**
+ * A tel link holding the digits (and a leading +) of a number. A value that is not written as
+ * a phone number is refused, never trimmed down to the digits it happens to hold: "+55abc"
+ * or "javascript:alert(1)" would otherwise dial another number.
+ */
 export function telLink(number: string): string {
-  const digits = number.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-  if (!/\d/.test(digits)) throw new LaunchError(`Could not launch tel:${number}: not a telephone number`);
-  return `tel:${digits}`;
+  if (!PHONE_NUMBER.test(number)) throw new LaunchError(`Could not launch tel:${number}: not a telephone number`);
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
 export function enumerate<T>(list: readonly T[]): Array<[number, T]> {

@@ -37,7 +37,7 @@ export function withoutColor(style: TextStyle | undefined): TextStyle | undefine
   return copy;
 }
 
-export const MIN_LABEL_FONT_SIZE = 12;
+const MIN_LABEL_FONT_SIZE = 12;
 
 export type MeasureText = (text: string, fontSize: number) => number;
 
@@ -71,13 +71,17 @@ export interface ZRButtonWidgetProps {
   showLoadingIndicator?: boolean;
   /** Width of a text at a font size; by default measured in the page. */
   measureText?: MeasureText;
+  /** The accessible name, where the label does not say what the button does. */
+  ariaLabel?: string;
+  /** The label's language, where it is not the page's. */
+  lang?: string;
 }
 
 /**
  * The app's push button: runs its async action with a busy indicator in place of
  * the label and drops taps meanwhile. The only element with a press ripple.
  */
-export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator = true, measureText }: ZRButtonWidgetProps): ReactNode {
+export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator = true, measureText, ariaLabel, lang }: ZRButtonWidgetProps): ReactNode {
   // Busy until the action and what it awaits are done; taps meanwhile are dropped.
   const [handleTap, loading] = useTapBurstGuard(onPressed);
 
@@ -131,7 +135,7 @@ export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator 
         disableElevation
         disableFocusRipple
         aria-busy={loading || undefined}
-        aria-label={loading ? label || undefined : undefined}
+        aria-label={ariaLabel ?? (loading ? label || undefined : undefined)}
         onClick={() => {
           handleTap().catch((e: unknown) => console.error(e));
         }}
@@ -157,7 +161,7 @@ export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator 
         {loading && showLoadingIndicator ? (
           <CircularProgress size={23} thickness={4} sx={{ color: foreground }} aria-hidden />
         ) : (
-          <span dir="auto" style={labelStyle}>{label}</span>
+          <span dir="auto" lang={lang} style={labelStyle}>{label}</span>
         )}
         <span ref={probeRef} aria-hidden style={probeStyle} />
       </Button>

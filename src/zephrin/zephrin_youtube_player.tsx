@@ -33,7 +33,7 @@ export interface YoutubeEmbedOptions {
  * The embed address of a video. It never asks to start by itself: the video is only cued.
  * `origin` is the page's own origin, which the player needs to answer our messages.
  */
-export function youtubeEmbedUrl(videoId: string, options: YoutubeEmbedOptions, origin: string | null): string {
+function youtubeEmbedUrl(videoId: string, options: YoutubeEmbedOptions, origin: string | null): string {
   const params = new URLSearchParams({
     autoplay: '0',
     mute: options.mute ? '1' : '0',

@@ -48,7 +48,7 @@ describe('the advertisement screen', () => {
       ['https://wa.me/5573990000201', 'tel:+5573990000201', 'https://www.instagram.com/marazul', 'mailto:reservas@marazul.com.br'],
     ],
     // values that try to add fields to the dialler or the mail open nothing of that
-    ['hostile values', { Whatsapp: 'javascript:alert(1)', Telefone: '123&body=x', Instagram: '', Email: 'a@b.com?cc=c@d.com' }, ['javascript:alert(1)', 'tel:123', '']],
+    ['hostile values', { Whatsapp: 'javascript:alert(1)', Telefone: '123&body=x', Instagram: '', Email: 'a@b.com?cc=c@d.com' }, ['javascript:alert(1)', '']],
   ])('its four contact rows open the document’s own channels (%s)', async (_, fields, launched) => {
     serve({ nome: 'Pousada Teste', ...fields });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -56,7 +56,7 @@ describe('the advertisement screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Contatos' }));
     const rows = within(container.querySelector<HTMLElement>('.zr-contacts-tab')!);
     for (const row of ['WhatsApp', 'Telefone', 'Instagram', 'E-mail']) {
-      fireEvent.click(rows.getByRole('button', { name: row }));
+      fireEvent.click(rows.getByRole('link', { name: row }));
       await act(async () => {});
     }
     expect(vi.mocked(launchURL).mock.calls.map(([url]) => url)).toEqual(launched);

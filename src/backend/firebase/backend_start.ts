@@ -2,12 +2,14 @@
 // first frame (or when a screen first needs it), and reads wait here until it is ready.
 import type { Firestore } from 'firebase/firestore';
 
+import { retryableImport } from '../../zephrin/nav/import_retry';
+
 export type BackendStatus = { state: 'idle' | 'starting' | 'ready' } | { state: 'failed'; error: unknown };
 
 let status: BackendStatus = { state: 'idle' };
 const listeners = new Set<() => void>();
-let resolveReady: (db: Firestore) => void;
-const ready = new Promise<Firestore>((resolve) => (resolveReady = resolve));
+/** The start in progress or done; none before the first and after a failure, so the next read starts again. */
+let started: Promise<Firestore> | undefined;
 
 function setStatus(next: BackendStatus): void {
   status = next;
@@ -21,31 +23,45 @@ export function subscribeBackend(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-async function start(): Promise<void> {
+// a client's code lost on the way is asked for again under a fresh address
+const loadConfig = retryableImport(() => import('./firebase_config'));
+
+/**
+ * Starts the client. A failure (its code or the embedded data did not arrive) fails the reads
+ * that wait for it, so each screen that reads offers its own retry, and the next read starts
+ * the client again; nothing else of the app is held up.
+ */
+function start(): Promise<Firestore> {
   setStatus({ state: 'starting' });
-  try {
-    const config = await import('./firebase_config');
+  const attempt = (async () => {
+    const config = await loadConfig();
     const app = await config.initFirebase();
-    resolveReady(config.db());
-    setStatus({ state: 'ready' });
     // written out (not EMBEDDED_BUILD) so that an embedded build emits no remote configuration chunk
     if (import.meta.env.VITE_FIREBASE_PROJECT_ID && import.meta.env.VITE_FIREBASE_API_KEY) {
-      const { initializeFirebaseRemoteConfig } = await import('../../zephrin/firebase_remote_config_util');
-      void initializeFirebaseRemoteConfig(app);
+      void import('../../zephrin/firebase_remote_config_util').then(
+        ({ initializeFirebaseRemoteConfig }) => initializeFirebaseRemoteConfig(app),
+        (e: unknown) => console.error(e),
+      );
     }
-  } catch (e) {
-    console.error(e);
-    setStatus({ state: 'failed', error: e });
-  }
-}
-
-/** Starts the client now unless it is started, starting or has failed (a failure waits for a retry). */
-function startOnce(): void {
-  if (status.state === 'idle') void start();
+    return config.db();
+  })();
+  started = attempt;
+  attempt.then(
+    () => setStatus({ state: 'ready' }),
+    (e: unknown) => {
+      console.error(e);
+      started = undefined;
+      setStatus({ state: 'failed', error: e });
+    },
+  );
+  return attempt;
 }
 
 /** Starts the client once `firstScreen` settles (the first screen has been drawn), or earlier when a read asks. */
 export function startBackend(firstScreen: Promise<unknown>): void {
+  const startOnce = () => {
+    if (status.state === 'idle') start().catch(() => undefined);
+  };
   void firstScreen.then(startOnce, startOnce);
 }
 
@@ -61,14 +77,7 @@ export function whenBackendSettled(): Promise<void> {
   });
 }
 
-/** Starts again after a failure; the reads that were waiting go on once it works. */
-export function retryBackend(): Promise<void> {
-  if (status.state !== 'failed') return Promise.resolve();
-  return start();
-}
-
-/** The started client; asking for it starts it when nothing has yet. */
+/** The started client: asking for it starts it when nothing has yet, or again after a failure. */
 export function whenBackendReady(): Promise<Firestore> {
-  startOnce();
-  return ready;
+  return started ?? start();
 }

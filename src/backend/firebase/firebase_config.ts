@@ -1,5 +1,6 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
+  connectFirestoreEmulator,
   disableNetwork,
   getFirestore,
   initializeFirestore,
@@ -12,17 +13,30 @@ import {
 import { EMBEDDED_BUILD } from './backend_mode';
 
 /** The project id of the embedded database: a local demo project that never goes online. */
-export const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
+const EMBEDDED_PROJECT_ID = 'demo-quiravo-de-marivela';
 
 export interface BackendSettings {
   /** Firebase web options of a hosted project, or none for the embedded sample database. */
   options?: FirebaseOptions;
   /** Where the embedded data bundle is served. */
   bundleUrl?: string;
+  /** A local database server that a hosted build reads instead of the project's (tests, start:hosted-local). */
+  emulator?: { host: string; port: number };
+}
+
+/** `host:port` of a local database server, or undefined when the value is not one (the build refuses such a value). */
+export function emulatorAddress(value: string | undefined): { host: string; port: number } | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(`http://${value}`);
+    return url.host === value && url.port ? { host: url.hostname, port: Number(url.port) } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Reads the hosted project's settings from the build's environment (see README). */
-export function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
+function backendSettingsFromEnv(env: Record<string, string | undefined> = import.meta.env): BackendSettings {
   const projectId = env.VITE_FIREBASE_PROJECT_ID;
   const apiKey = env.VITE_FIREBASE_API_KEY;
   if (EMBEDDED_BUILD || !projectId || !apiKey) return { bundleUrl: `${import.meta.env.BASE_URL ?? '/'}data/sample.bundle` };
@@ -35,6 +49,7 @@ export function backendSettingsFromEnv(env: Record<string, string | undefined> =
       storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
       messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
     },
+    emulator: emulatorAddress(env.VITE_FIRESTORE_EMULATOR_HOST),
   };
 }
 
@@ -43,17 +58,13 @@ let embedded = true;
 /** Set once the embedded client holds the bundle's documents; a failed load is tried again. */
 let started = false;
 
-export function firebaseApp(): FirebaseApp {
+function firebaseApp(): FirebaseApp {
   if (!app) throw new Error('The backend has not been started');
   return app;
 }
 
 export function db(): Firestore {
   return getFirestore(firebaseApp());
-}
-
-export function isEmbeddedBackend(): boolean {
-  return embedded;
 }
 
 function openHostedFirestore(a: FirebaseApp): Firestore {
@@ -75,7 +86,8 @@ export async function initFirebase(settings: BackendSettings = backendSettingsFr
   if (!EMBEDDED_BUILD && settings.options) {
     embedded = false;
     app = initializeApp(settings.options);
-    openHostedFirestore(app);
+    const firestore = openHostedFirestore(app);
+    if (settings.emulator) connectFirestoreEmulator(firestore, settings.emulator.host, settings.emulator.port);
     started = true;
     return app;
   }
@@ -90,10 +102,40 @@ export async function initFirebase(settings: BackendSettings = backendSettingsFr
   return app;
 }
 
+/** How long the embedded data may go without a byte arriving, as long as the hosted client waits for its server. */
+export const BUNDLE_STALL_MS = 10_000;
+
+/**
+ * The embedded data. A stalled answer (no bytes, no error) fails after BUNDLE_STALL_MS
+ * instead of leaving every read waiting for good; a slow one goes on as long as bytes come.
+ */
 async function fetchBundle(url: string): Promise<ArrayBuffer> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
-  const bytes = await res.arrayBuffer();
+  const abort = new AbortController();
+  let timer = 0;
+  const stillComing = () => {
+    window.clearTimeout(timer);
+    timer = window.setTimeout(() => abort.abort(), BUNDLE_STALL_MS);
+  };
+  stillComing();
+  let bytes: ArrayBuffer;
+  try {
+    const res = await fetch(url, { signal: abort.signal });
+    if (!res.ok) throw new Error(`Could not load the embedded data (${res.status})`);
+    const watched = res.body?.pipeThrough(
+      new TransformStream<Uint8Array, Uint8Array>({
+        transform(chunk, out) {
+          stillComing();
+          out.enqueue(chunk);
+        },
+      }),
+    );
+    bytes = await new Response(watched ?? null).arrayBuffer();
+  } catch (e) {
+    if (abort.signal.aborted) throw new Error(`Could not load the embedded data (nothing arrived for ${BUNDLE_STALL_MS / 1000} s)`);
+    throw e;
+  } finally {
+    window.clearTimeout(timer);
+  }
   // an empty answer would load as a bundle of nothing and every read would find no document
   if (bytes.byteLength === 0) throw new Error('Could not load the embedded data (empty)');
   return bytes;

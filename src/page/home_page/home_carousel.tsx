@@ -7,6 +7,7 @@ import { pictureSources } from '../../zephrin/picture_sizes';
 import { useScreenSize } from '../../zephrin/screen_size';
 import { TapArea } from '../../zephrin/page_helpers';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
+import { useFirstPictureDrawn } from '../../zephrin/first_picture';
 import { cubicBezier, prefersReducedMotion } from '../../zephrin/motion';
 
 export interface CarouselSlide {
@@ -25,11 +26,13 @@ export interface HomeCarouselProps {
   onReady: (api: EmblaCarouselType) => void;
   /** While true only the centre slide's picture is fetched. */
   holdOthers?: boolean;
+  /** Called once the centre slide's picture has been drawn (or has failed). */
+  onFirstDrawn?: () => void;
 }
 
 const VIEWPORT_FRACTION = 0.75;
 /** The centred slide at start, the first screen's largest picture (index.html preloads it). */
-export const START_INDEX = 1;
+const START_INDEX = 1;
 const ENLARGE_FACTOR = 0.25;
 const AUTOPLAY_MS = 3000;
 const MOVE_MS = 1000;
@@ -37,7 +40,7 @@ const MOVE_MS = 1000;
 const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 /** Scale of a page d pages away from the scroll position: full size in the centre. */
-export function pageScale(d: number): number {
+function pageScale(d: number): number {
   const v = Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(d)));
   return easeOut(v);
 }
@@ -74,7 +77,7 @@ const loopDistance = (i: number, j: number, n: number) => Math.min(Math.abs(i - 
 const START_SHIFT = `${(START_INDEX * VIEWPORT_FRACTION - (1 - VIEWPORT_FRACTION) / 2) * 100}%`;
 
 /** The sponsors' carousel: endless, centred pages with the neighbours showing, auto-playing. */
-export function HomeCarousel({ slides, height, playing, rtl, label, onReady, holdOthers = false }: HomeCarouselProps) {
+export function HomeCarousel({ slides, height, playing, rtl, label, onReady, holdOthers = false, onFirstDrawn }: HomeCarouselProps) {
   // the plugin only stops; when to play again is decided below
   const autoplay = useMemo(() => Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: true, stopOnFocusIn: false, stopOnMouseEnter: false, playOnInit: false }), []);
   const options = useMemo(() => ({ loop: true, align: 'center' as const, startIndex: START_INDEX, direction: rtl ? ('rtl' as const) : ('ltr' as const) }), [rtl]);
@@ -90,15 +93,19 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
   }, []);
 
   useCarouselMoves(api, MOVE_MS, tween, onReady);
+  const firstDrawn = useFirstPictureDrawn(api);
+  useEffect(() => {
+    if (firstDrawn) onFirstDrawn?.();
+  }, [firstDrawn, onFirstDrawn]);
 
-  // It moves on its own only on top, while nothing in it has keyboard focus and no finger is on it,
+  // It moves on its own only on top, once its centre picture has been drawn, while nothing in it has keyboard focus and no finger is on it,
   // and never under reduced motion (the pictures can still be swiped).
   useEffect(() => {
     if (!api) return;
     const container = api.containerNode();
     let focused = false;
     let touched = false;
-    const update = () => (playing && !focused && !touched && !prefersReducedMotion() ? autoplay.play() : autoplay.stop());
+    const update = () => (playing && firstDrawn && !focused && !touched && !prefersReducedMotion() ? autoplay.play() : autoplay.stop());
     // keyboard focus holds it; a slide a tap left focused does not
     const onFocusIn = (e: FocusEvent) => {
       focused = e.target instanceof Element && e.target.matches(':focus-visible');
@@ -121,7 +128,7 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
       container.removeEventListener('focusout', onFocusOut);
       api.off('pointerDown', onPointer).off('pointerUp', onPointer);
     };
-  }, [api, autoplay, playing]);
+  }, [api, autoplay, playing, firstDrawn]);
 
   return (
     <section aria-roledescription="carousel" aria-label={label} style={{ width: '100%', height }}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentProps, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import StarRounded from '@mui/icons-material/StarRounded';
 import NavigateNext from '@mui/icons-material/NavigateNext';
@@ -89,10 +89,13 @@ export function HomePageWidget() {
   const theme = ZephrinTheme.of();
   const tabs = model.tabBarController;
   // What lies below the fold is built right after the first frame, in a pass of its own: the
-  // first frame comes sooner and no single task builds the whole screen. Until then only the
-  // centre slide, the largest picture, is fetched.
+  // first frame comes sooner and no single task builds the whole screen. The other pictures are
+  // asked for once the centre slide's, the largest, has been drawn, so that it has the line to
+  // itself (under the splash too, where the tab page is built hidden).
   const belowTheFold = useSecondPass();
-  const hold = !belowTheFold;
+  const [centreDrawn, setCentreDrawn] = useState(false);
+  const hold = !belowTheFold || !centreDrawn;
+  const onCentreDrawn = useCallback(() => setCentreDrawn(true), []);
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -167,7 +170,7 @@ export function HomePageWidget() {
         </AnimateOnPageLoad>
 
         <div style={{ width: W, height: 0.3 * H, flex: 'none' }}>
-          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} />
+          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} onFirstDrawn={onCentreDrawn} />
         </div>
 
         {divider}

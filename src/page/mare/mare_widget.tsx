@@ -49,6 +49,13 @@ const readex = (fontSize: number, color: string): CSSProperties => ({
   margin: 0,
 });
 
+/**
+ * A card's two lines have fixed line heights, so that its height is the same in every
+ * script (Arabic glyphs are taller): 22 + 20, 6 above and below, 2 of border at each edge.
+ */
+const TIDE_CARD_MIN = 60;
+const cardLine = (fontSize: 16 | 14, color: string): CSSProperties => ({ ...readex(fontSize, color), lineHeight: fontSize === 16 ? '22px' : '20px' });
+
 function TideCard({ time, description, height, heightLabel, minHeight }: { time: string; description: string; height: string; heightLabel: string; minHeight: number }) {
   const theme = ZephrinTheme.of();
   // database texts are written in Portuguese
@@ -65,7 +72,7 @@ function TideCard({ time, description, height, heightLabel, minHeight }: { time:
         border: `2px solid ${DARK_GREEN}`,
         borderRadius: 8,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-        padding: '8px 14px',
+        padding: '6px 14px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -73,12 +80,12 @@ function TideCard({ time, description, height, heightLabel, minHeight }: { time:
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <span style={readex(16, '#000000')}><bdi lang={dataLang}>{orWaiting(time)}</bdi></span>
-        <span style={readex(14, theme.secondaryText)}><bdi lang={dataLang}>{orWaiting(description)}</bdi></span>
+        <span style={cardLine(16, '#000000')}><bdi lang={dataLang}>{orWaiting(time)}</bdi></span>
+        <span style={cardLine(14, theme.secondaryText)}><bdi lang={dataLang}>{orWaiting(description)}</bdi></span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
-        <span style={readex(16, '#000000')}><bdi lang={dataLang}>{orWaiting(height)}</bdi></span>
-        <span style={readex(14, theme.secondaryText)}>{heightLabel}</span>
+        <span style={cardLine(16, '#000000')}><bdi lang={dataLang}>{orWaiting(height)}</bdi></span>
+        <span style={cardLine(14, theme.secondaryText)}>{heightLabel}</span>
       </div>
     </li>
   );
@@ -94,7 +101,7 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
       description={tide[`descMare${n}` as const]}
       height={tide[`alturaMare${n}` as const]}
       heightLabel={t(labelKey)}
-      minHeight={cardHeight}
+      minHeight={Math.max(cardHeight, TIDE_CARD_MIN)}
     />
   );
   const date = (text: ReactNode, style: CSSProperties, key: string) => (
@@ -123,9 +130,9 @@ function TideTable({ tide, animation, cardHeight, t }: { tide: MareRecord; anima
 /**
  * The tide table's height, kept free while it loads so that nothing below it moves when
  * it comes: two date lines (24 px with margins of 16 and 4), two gaps of 10 and four
- * cards of 0.08 H, or the 65 px their two lines need.
+ * cards of 0.08 H, or the 60 px their two lines need.
  */
-export const tideTableHeight = (H: number) => 2 * (24 + 16 + 4) + 2 * 10 + 4 * Math.max(0.08 * H, 65);
+const tideTableHeight = (H: number) => 2 * (24 + 16 + 4) + 2 * 10 + 4 * Math.max(0.08 * H, TIDE_CARD_MIN);
 
 /** The tide table of the region, followed live, above a carousel of advertisers. */
 export function MareWidget() {

@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { cubicBezier, useReducedMotion } from '../../zephrin/motion';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
+import { useFirstPictureDrawn } from '../../zephrin/first_picture';
 import { usePage } from '../../zephrin/nav/page_context';
 import { AssetImage } from '../../zephrin/network_image';
 import { Curves } from '../../zephrin/zephrin_animations';
@@ -19,7 +20,7 @@ export interface Suggestion {
 
 const AUTOPLAY_MS = 1125;
 /** Each auto-played slide: 375 ms at an even speed. */
-export const SLIDE_MS = 375;
+const SLIDE_MS = 375;
 const ENLARGE_FACTOR = 0.25;
 const easeOut = cubicBezier(...Curves.easeOut);
 
@@ -51,6 +52,12 @@ function slideDistances(api: EmblaCarouselType): number[] {
   });
 }
 
+/** Whether a slide of the carousel has keyboard focus (not focus a tap left behind). */
+function keyboardFocusIn(container: HTMLElement): boolean {
+  const active = document.activeElement;
+  return !!active && container.contains(active) && active.matches(':focus-visible');
+}
+
 function applyScales(api: EmblaCarouselType): void {
   const distances = slideDistances(api);
   api.slideNodes().forEach((node, i) => {
@@ -79,24 +86,27 @@ export function SuggestionsCarousel({
   const slideBox = { width: 0.7 * useScreenSize().width, height };
   // made once: a new plugin on each build would start playing again under a held focus
   const plugins = useMemo(
-    () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: true })]),
+    () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: false })]),
     [reduced],
   );
   const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 }, plugins);
   const { isTop } = usePage();
-  const isTopRef = useRef(isTop);
+  // it moves on its own once its centre picture has been drawn, and only on top
+  const playing = useFirstPictureDrawn(api) && isTop;
+  const playingRef = useRef(playing);
 
   const rescale = useCallback((a: EmblaCarouselType) => applyScales(a), []);
 
   useCarouselMoves(api, SLIDE_MS, rescale, onReady);
 
   useEffect(() => {
-    isTopRef.current = isTop;
+    playingRef.current = playing;
     const autoplay = api?.plugins().autoplay;
-    if (!autoplay) return;
-    if (isTop) autoplay.play();
+    if (!api || !autoplay) return;
+    // a picture in keyboard focus by the time the first one is drawn keeps it held
+    if (playing && !keyboardFocusIn(api.containerNode())) autoplay.play();
     else autoplay.stop();
-  }, [api, isTop]);
+  }, [api, playing]);
 
   // The plugin's own focus handling would restart it when a covering page takes the
   // focus away; here a slide in keyboard focus holds it (not one a tap left focused, nor
@@ -106,10 +116,7 @@ export function SuggestionsCarousel({
     if (!api || !autoplay) return;
     const container = api.containerNode();
     let timer = 0;
-    const keyboardFocusInside = () => {
-      const active = document.activeElement;
-      return !!active && container.contains(active) && active.matches(':focus-visible');
-    };
+    const keyboardFocusInside = () => keyboardFocusIn(container);
     const hold = () => {
       if (keyboardFocusInside()) autoplay.stop();
     };
@@ -117,7 +124,7 @@ export function SuggestionsCarousel({
     const resume = () => {
       window.clearTimeout(timer);
       timer = window.setTimeout(() => {
-        if (isTopRef.current && !keyboardFocusInside()) autoplay.play();
+        if (playingRef.current && !keyboardFocusInside()) autoplay.play();
       }, 0);
     };
     container.addEventListener('focusin', hold);

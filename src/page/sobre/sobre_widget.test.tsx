@@ -42,14 +42,15 @@ describe('SobreWidget', () => {
     ['Suporte', 'mailto:suporte@quiravodemarivela.com.br'],
   ])('the row "%s" opens %s', async (name, url) => {
     await renderScreen(<SobreWidget />);
-    fireEvent.click(screen.getByRole('button', { name }));
+    // rows that open a link outside the app are links
+    fireEvent.click(screen.getByRole('link', { name }));
     expect(launchURL).toHaveBeenCalledTimes(1);
     expect(launchURL).toHaveBeenCalledWith(url);
   });
 
   it('opens the about-us screen, also in a language where its row has no text', async () => {
     await renderScreen(<SobreWidget />, { language: 'en' });
-    expect(screen.getByRole('button', { name: 'Rate us on the Play Store' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Rate us on the Play Store' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Sobre Nós' }));
     expect(pushNamed).toHaveBeenCalledWith('SobreNos');
     expect(launchURL).not.toHaveBeenCalled();

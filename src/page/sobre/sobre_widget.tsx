@@ -29,6 +29,7 @@ import { copyText } from './clipboard';
 import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { APP_SUPPORT_EMAIL } from '../../app_settings';
 import { SobreModel } from './sobre_model';
+import { useBackCloses } from '../../components/sheet_history_entry';
 
 const SECONDARY = argb(0xff57636c);
 
@@ -61,16 +62,17 @@ function rowBox(height: number) {
 
 const labelStyle = { fontFamily: '"Readex Pro", sans-serif', fontSize: 16, fontWeight: 400, color: '#000000' } as const;
 
-function LinkRow({ icon, label, name, onTap, height, rtl }: { icon: ReactNode; label: string; name?: string; onTap: () => unknown; height: number; rtl: boolean }) {
+function LinkRow({ icon, label, lang, name, onTap, height, rtl, opensLink }: { icon: ReactNode; label: string; lang?: string; name?: string; onTap: () => unknown; height: number; rtl: boolean; opensLink: boolean }) {
   return (
     <TapArea
+      role={opensLink ? 'link' : undefined}
       label={name ?? (label || undefined)}
       onTap={onTap}
       sx={{ ...rowBox(height), justifyContent: 'flex-start', textAlign: 'start', '&:hover': { backgroundColor: '#FFFFFF' } }}
     >
       <span style={{ display: 'inline-flex', width: 24, justifyContent: 'center', flex: 'none' }}>{icon}</span>
       <span style={{ ...labelStyle, flex: 1, minWidth: 0, marginInlineStart: 12, overflowWrap: 'anywhere' }}>
-        <bdi>{label}</bdi>
+        <bdi lang={lang}>{label}</bdi>
       </span>
       <ArrowForwardIos aria-hidden sx={{ fontSize: 18, color: SECONDARY, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />
     </TapArea>
@@ -85,6 +87,7 @@ export function SobreWidget() {
   );
   const l10n = useZRLocalizations();
   const t = (key: string) => l10n.getText(key);
+  const portugueseOnly = (key: string) => l10n.isPortugueseFallback(key);
   const setAppLanguage = useSetAppLanguage();
   const { width: W, height: H } = useScreenSize();
   const theme = ZephrinTheme.of();
@@ -107,10 +110,12 @@ export function SobreWidget() {
     setPixDialog(outcome);
   };
   const closePixDialog = () => setPixDialog('closed');
+  // the back button closes the dialog only, as it does a sheet
+  useBackCloses(pixDialog !== 'closed', closePixDialog);
   const copied = pixDialogShows === 'copied';
 
-  const row = (icon: ReactNode, labelKey: string, onTap: () => unknown, name?: string) => (
-    <LinkRow icon={icon} label={t(labelKey)} name={name} onTap={onTap} height={rowHeight} rtl={rtl} />
+  const row = (icon: ReactNode, labelKey: string, onTap: () => unknown, name?: string, opensLink = true) => (
+    <LinkRow icon={icon} label={t(labelKey)} lang={portugueseOnly(labelKey) ? 'pt' : undefined} name={name} onTap={onTap} height={rowHeight} rtl={rtl} opensLink={opensLink} />
   );
 
   return (
@@ -146,7 +151,7 @@ export function SobreWidget() {
           </div>
         </div>
 
-        {row(fa(faHandHoldingDollar), 'sl5x656p', donate)}
+        {row(fa(faHandHoldingDollar), 'sl5x656p', donate, undefined, false)}
         {row(
           <AnimateOnPageLoad info={page.animation('iconOnPageLoadAnimation')} style={{ display: 'inline-flex' }}>
             <StarIcon aria-hidden sx={{ fontSize: 24, color: SECONDARY }} />
@@ -154,7 +159,7 @@ export function SobreWidget() {
           '539eua3m',
           () => openLink(APP_STORE_URL),
         )}
-        {row(fa(faUsers), '3exiy6cy', () => pushNamed('SobreNos'), t('3exiy6cy') || ABOUT_US_NAME)}
+        {row(fa(faUsers), '3exiy6cy', () => pushNamed('SobreNos'), t('3exiy6cy') || ABOUT_US_NAME, false)}
 
         <h2 style={{ ...labelStyle, color: SECONDARY, margin: '16px 16px 0', marginInlineStart: 16 }}>{t('bfs68tsh')}</h2>
 

@@ -3,6 +3,7 @@ import {
   LOCALE_KEY,
   ZRLocalizations,
   createLocale,
+  effectiveLanguage,
   isSupportedLocale,
   loadTexts,
   localeText,
@@ -97,5 +98,20 @@ describe('text accessor', () => {
 
   it('falls back only for texts loaded as a language, not for texts given by hand', () => {
     expect(new ZRLocalizations(createLocale('en'), { '3exiy6cy': '' }).getText('3exiy6cy')).toBe('');
+  });
+});
+
+describe('the language in force for a stored choice', () => {
+  it.each([
+    ['ja', 'ja'],
+    ['zh_Hant', 'zh_Hant'],
+    ['pt_', 'pt'],
+    ['en_', 'pt'],
+    ['ar_', 'pt'],
+    ['en_US', 'pt'],
+    ['zh', 'pt'],
+    ['xx', 'pt'],
+  ])('stored %j starts in %s on an English device', (stored, code) => {
+    expect(effectiveLanguage(createLocale(stored), ['en-US'])).toBe(code);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { getPreferences, type Preferences } from '../preferences';
 import { LANGUAGE_CODES, LOCALE_KEY, createLocale, localeText, portugueseOf, type Locale } from './languages';
 
@@ -85,13 +85,24 @@ export function useText(): (key: string) => string {
 }
 
 /**
- * Attributes for an element that shows the text of `key`: a Portuguese text shown in another
- * language says so (for a screen reader's voice) and keeps its own direction (right to left,
- * its punctuation would otherwise move to its start).
+ * The text of `key` to show: a Portuguese text shown in another language is marked as such
+ * (for a screen reader's voice) and isolated, so its punctuation stays at its end while
+ * its block keeps the page's direction and reading edge.
  */
-export function useTextLang(): (key: string) => { lang?: 'pt'; dir?: 'ltr' } {
+export function useTextNode(): (key: string) => ReactNode {
   const l = useZRLocalizations();
-  return (key) => (l.isPortugueseFallback(key) ? { lang: 'pt', dir: 'ltr' } : {});
+  return (key) => (l.isPortugueseFallback(key) ? portugueseText(l.getText(key)) : l.getText(key));
+}
+
+/** A Portuguese text inside a page of another language: its own voice and direction. */
+export function portugueseText(text: string): ReactNode {
+  return createElement('bdi', { lang: 'pt' }, text);
+}
+
+/** True where the text of `key` is the Portuguese one shown in place of an empty entry. */
+export function useIsPortugueseFallback(): (key: string) => boolean {
+  const l = useZRLocalizations();
+  return (key) => l.isPortugueseFallback(key);
 }
 
 export function isRtl(code: string): boolean {

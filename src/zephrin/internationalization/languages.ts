@@ -34,13 +34,10 @@ export function isSupportedLocale(locale: Locale): boolean {
 /** The supported language for the device's preferred languages (BCP 47 tags), first match wins. */
 export function resolveDeviceLanguage(preferred: readonly string[]): LanguageCode {
   for (const tag of preferred) {
-    const [lang, ...rest] = tag.replace(/_/g, '-').split('-');
+    const [lang] = tag.replace(/_/g, '-').split('-');
     const language = lang.toLowerCase();
-    if (language === 'zh') {
-      // Only Traditional Chinese is offered; Simplified-script or mainland tags still read it best.
-      if (rest.length === 0 || rest.some((r) => ['hant', 'tw', 'hk', 'mo'].includes(r.toLowerCase()))) return 'zh_Hant';
-      return 'zh_Hant';
-    }
+    // Only Traditional Chinese is offered; Simplified-script or mainland tags still read it best.
+    if (language === 'zh') return 'zh_Hant';
     if ((LANGUAGE_CODES as readonly string[]).includes(language)) return language as LanguageCode;
   }
   return 'pt';
@@ -91,9 +88,13 @@ export function loadTexts(code: string): Promise<Record<string, string>> {
   return p;
 }
 
-/** A stored choice outside the supported languages counts as the first of them. */
+/**
+ * A stored choice that is not exactly one of the nine codes counts as the first of them. The
+ * delegate's check lets "pt_" through, but no texts are keyed "pt_": the app would start with
+ * every text empty and the page's language malformed.
+ */
 export function supportedChoice(locale: Locale | undefined): Locale | undefined {
-  return locale && !isSupportedLocale(locale) ? createLocale(LANGUAGE_CODES[0]) : locale;
+  return locale && !(LANGUAGE_CODES as readonly string[]).includes(localeText(locale)) ? createLocale(LANGUAGE_CODES[0]) : locale;
 }
 
 /** The language in force: the chosen one, else the device's best match. */

@@ -5,7 +5,8 @@ import { withContactValues } from './internationalization';
 export const TABLE_LANGUAGES = ['pt', 'ar', 'en', 'es', 'fr', 'it', 'ja', 'ru', 'zh_Hant'] as const;
 export type Entry = Record<(typeof TABLE_LANGUAGES)[number], string>;
 
-const sectionFiles = import.meta.glob<Record<string, Entry>>('./sections/*.json', { eager: true, import: 'default' });
+// the numbered sections; the layouts' own section (layout_texts.json) is not part of the table
+const sectionFiles = import.meta.glob<Record<string, Entry>>('./sections/[0-9]*.json', { eager: true, import: 'default' });
 
 /** The sections in their order (file names start with the section number). */
 export function translationSections(): Array<{ file: string; entries: Record<string, Entry> }> {

@@ -30,7 +30,7 @@ export interface BeachListTabProps<R extends ListedRecord> {
 }
 
 /** A beach's list of tours or shops; each card opens its record's screen. */
-export function BeachListTab<R extends ListedRecord>({ list, routeName, paramName }: BeachListTabProps<R>) {
+function BeachListTab<R extends ListedRecord>({ list, routeName, paramName }: BeachListTabProps<R>) {
   return <RecordListTab request={list} card={(record: R) => listedRecordCard(record, routeName, paramName)} />;
 }
 

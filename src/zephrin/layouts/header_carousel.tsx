@@ -34,11 +34,11 @@ export const videoPage = (url: string): HeaderPage => ({ kind: 'video', url });
 
 const DOT_HEIGHT = 4;
 const DOT_WIDTH = 8;
-const DOT_SPACING = 8;
 const EXPANSION = 2;
 const INDICATOR_BOTTOM_SPACE = 120;
-/** Extra touch area around each dot; the dots themselves stay 8 × 4. */
+/** Touch area around each dot, at least 24 × 24; the dots themselves stay 8 × 4. */
 const DOT_HIT_Y = 10;
+const DOT_HIT_X = 8;
 
 /**
  * Top of the dots in a header box of height `boxHeight`, for the indicator aligned
@@ -57,7 +57,7 @@ function mix(from: string, to: string, t: number): string {
 }
 
 /** How much dot i is the current one (0..1) at scroll position `position`. */
-export function dotActivity(i: number, position: number): number {
+function dotActivity(i: number, position: number): number {
   return Math.max(0, 1 - Math.abs(position - i));
 }
 
@@ -69,7 +69,7 @@ export interface PageIndicatorProps {
 }
 
 /** Expanding dots: the current one is twice as wide and dark green; a drag moves between two dots. */
-export function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
+function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
   const position = useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition);
   const texts = useLayoutTexts();
   return (
@@ -82,7 +82,7 @@ export function PageIndicator({ count, controller, onDotTap, style }: PageIndica
             label={texts.picture(i + 1, count)}
             aria-current={Math.round(position) === i ? 'true' : undefined}
             onTap={() => onDotTap(i)}
-            sx={{ padding: `${DOT_HIT_Y}px ${DOT_SPACING / 2}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
+            sx={{ padding: `${DOT_HIT_Y}px ${DOT_HIT_X}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
           >
             <span
               data-dot-activity={active.toFixed(2)}
@@ -194,7 +194,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
           count={pages.length}
           controller={controller}
           onDotTap={onDotTap}
-          style={{ position: 'absolute', top: indicatorTop(boxHeight, indicatorAlignY) - DOT_HIT_Y, insetInlineEnd: 16 - DOT_SPACING / 2 }}
+          style={{ position: 'absolute', top: indicatorTop(boxHeight, indicatorAlignY) - DOT_HIT_Y, insetInlineEnd: 16 - DOT_HIT_X }}
         />
       )}
     </section>

@@ -30,8 +30,8 @@ const iconBox = (icon: ReactNode) => (
   <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE, color: LayoutColors.darkGreen, fontSize: ICON_SIZE }}>{icon}</span>
 );
 
-export const tideIcon = <WaterSharp style={{ fontSize: ICON_SIZE }} />;
-export const whatsappIcon = <FaIcon icon={faWhatsapp} style={{ fontSize: ICON_SIZE }} />;
+const tideIcon = <WaterSharp style={{ fontSize: ICON_SIZE }} />;
+const whatsappIcon = <FaIcon icon={faWhatsapp} style={{ fontSize: ICON_SIZE }} />;
 export const instagramIcon = <FaIcon icon={faInstagram} style={{ fontSize: ICON_SIZE }} />;
 
 /** The tide button of the place screens: opens the tide tab. */
@@ -44,7 +44,7 @@ export function whatsappButton(onTap: () => unknown): RoundButtonData {
   return { icon: whatsappIcon, label: 'WhatsApp', onTap };
 }
 
-export function RoundButton({ data, animation }: { data: RoundButtonData; animation?: AnimationInfo }) {
+function RoundButton({ data, animation }: { data: RoundButtonData; animation?: AnimationInfo }) {
   const texts = useLayoutTexts();
   const label = typeof data.label === 'function' ? data.label(texts) : data.label;
   const animate = (node: ReactNode) => (animation ? <AnimateOnPageLoad info={animation}>{node}</AnimateOnPageLoad> : node);

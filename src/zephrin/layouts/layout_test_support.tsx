@@ -15,7 +15,7 @@ class NoopObserver {
 }
 
 /** What the carousels need of a browser that jsdom lacks. */
-export function installBrowserStubs(): void {
+function installBrowserStubs(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   g.ResizeObserver ??= NoopObserver;
   g.IntersectionObserver ??= NoopObserver;

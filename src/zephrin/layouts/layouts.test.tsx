@@ -173,7 +173,7 @@ describe('what each layout shows', () => {
     expect(screen.queryByText('Fev, 2024')).toBeNull();
     expect(container.querySelector('.zr-round-button')).toHaveAccessibleName('WhatsApp');
     fireEvent.click(screen.getByRole('tab', { name: 'Contatos' }));
-    expect(screen.getAllByRole('button').filter((b) => b.classList.contains('zr-contact-row')).map((b) => b.textContent)).toEqual(['WhatsApp', 'Instagram', 'Facebook', 'E-mail']);
+    expect(screen.getAllByRole('link').filter((b) => b.classList.contains('zr-contact-row')).map((b) => b.textContent)).toEqual(['WhatsApp', 'Instagram', 'Facebook', 'E-mail']);
   });
 
   it('record: empty third picture and video links fall back to the small picture and an empty seventh page', async () => {

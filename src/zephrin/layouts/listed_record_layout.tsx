@@ -11,7 +11,7 @@ import { RecordLayout } from './record_layout';
 import { ContactIcons, ContactsTab, InfoTab, contactRow, descriptionText, type PlaceCardData } from './tab_contents';
 
 /** Stands in for an empty third picture link and an empty video link. */
-export const AWAITING_NETWORK = 'Aguardando rede...';
+const AWAITING_NETWORK = 'Aguardando rede...';
 
 export const openRecordWhatsApp = (record: Pick<ListedRecord, 'whatsapp'>) => openLink(record.whatsapp);
 export const openRecordFacebook = (record: Pick<ListedRecord, 'facebook'>) => openLink(record.facebook);
@@ -37,7 +37,7 @@ export function listedRecordCard(record: ListedRecord, routeName: string, paramN
 }
 
 /** The seven carousel pages of a listed tour or shop: six pictures and the video. */
-export function listedRecordPages(record: ListedRecord) {
+function listedRecordPages(record: ListedRecord) {
   const pictures = [record.imgUrl, record.imgUrl2, record.imgUrl3 || AWAITING_NETWORK, record.imgUrl4, record.imgUrl5, record.imgUrl6];
   return [...networkPages(pictures), videoPage(record.videoUrl || AWAITING_NETWORK)];
 }

@@ -46,6 +46,8 @@ export interface TabData {
   label: string;
   /** The tab's name for screen readers while its label is empty (a Portuguese-only label). */
   fallbackLabel?: string;
+  /** The label's language where it is not the page's (a Portuguese-only label). */
+  lang?: string;
   content: ReactNode;
 }
 
@@ -57,7 +59,7 @@ export interface TabbedViewsProps {
 }
 
 /** Runs the tapped tab's entry of a list of no-op tab actions, one per tab, without waiting. */
-export function runTabAction(tabCount: number, index: number): void {
+function runTabAction(tabCount: number, index: number): void {
   const actions = Array.from({ length: tabCount }, () => noOpTabAction);
   void actions[index]?.();
 }
@@ -101,6 +103,7 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
       <TabStrip
         tabs={tabs.map((tab, i) => ({
           label: tab.label,
+          lang: tab.lang,
           ariaLabel: tab.label.trim() ? undefined : tab.fallbackLabel,
           id: `${id}-tab-${i}`,
           controls: `${id}-view-${i}`,

@@ -11,7 +11,7 @@ import { FaIcon } from '../fa_icon';
 import { faSnowflake } from '@fortawesome/free-regular-svg-icons/faSnowflake';
 import { faTree } from '@fortawesome/free-solid-svg-icons/faTree';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
-import { useText, useTextLang } from '../internationalization/internationalization';
+import { useIsPortugueseFallback, useText, useTextNode } from '../internationalization/internationalization';
 import type { AnimationsMap } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
 import { ZephrinTheme } from '../zephrin_theme';
@@ -29,7 +29,7 @@ import { useCarouselController, useDotTap } from './tabbed_layout';
 const AMENITY_ICON = { fontSize: 25, color: LayoutColors.darkGreen } as const;
 
 /** The ten amenity icons, in the order of the bar. */
-export const RENTAL_AMENITY_ICONS: readonly ReactNode[] = [
+const RENTAL_AMENITY_ICONS: readonly ReactNode[] = [
   <HomeIcon style={AMENITY_ICON} />,
   <Pool style={AMENITY_ICON} />,
   <Pets style={AMENITY_ICON} />,
@@ -50,7 +50,7 @@ function amenityLabelColor(i: number): string {
   return i === 0 ? theme.primaryBackground : i === 1 ? theme.alternate : LayoutColors.white;
 }
 
-function Amenity({ icon, label, index, animation }: { icon: ReactNode; label: string; index: number; animation: AnimationInfo }) {
+function Amenity({ icon, label, index, animation }: { icon: ReactNode; label: ReactNode; index: number; animation: AnimationInfo }) {
   return (
     <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', paddingBlock: 5, paddingInlineStart: AMENITY_LEAD[index] ?? 20 }}>
       <span
@@ -76,7 +76,7 @@ function Amenity({ icon, label, index, animation }: { icon: ReactNode; label: st
 }
 
 /** The amenities bar in place of a title bar: ten raised icons with their labels, scrolling sideways. */
-export function AmenitiesBar({ labels, animationsMap, icons = RENTAL_AMENITY_ICONS }: { labels: readonly string[]; animationsMap: AnimationsMap; icons?: readonly ReactNode[] }) {
+function AmenitiesBar({ labels, animationsMap, icons = RENTAL_AMENITY_ICONS }: { labels: readonly ReactNode[]; animationsMap: AnimationsMap; icons?: readonly ReactNode[] }) {
   const texts = useLayoutTexts();
   return (
     <ul
@@ -142,7 +142,8 @@ export function RentalHouseLayout({
   onPageDotTap,
 }: RentalHouseLayoutProps) {
   const t = useText();
-  const textLang = useTextLang();
+  const text = useTextNode();
+  const portugueseOnly = useIsPortugueseFallback();
   const { height: H } = useScreenSize();
   const carousel = useCarouselController(model);
   const dotTap = useDotTap(model, onPageDotTap);
@@ -159,12 +160,12 @@ export function RentalHouseLayout({
         <HeaderCarousel controller={carousel} pages={assetPages(pictures, 1)} boxHeight={H / 2} indicatorAlignY={1.2} onDotTap={dotTap} label={name} />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={slot(AnimationKeys.titleBar)} style={{ position: 'absolute', bottom: 0, insetInline: 0 }}>
-        <AmenitiesBar labels={amenityLabelKeys.map(t)} animationsMap={animationsMap} />
+        <AmenitiesBar labels={amenityLabelKeys.map(text)} animationsMap={animationsMap} />
       </AnimateOnPageLoad>
       {/* aligned at 0.59 of the box's height, centred across */}
       <div style={{ position: 'absolute', insetInline: 0, top: '79.5%', transform: 'translateY(-79.5%)', paddingInlineStart: 8, paddingInlineEnd: 20, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         <AnimateOnPageLoad info={slot(AnimationKeys.houseName)}>
-          <h1 style={css(LayoutText.houseName, { margin: 0, textAlign: 'center', textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)', whiteSpace: 'pre-wrap' })}>{name}</h1>
+          <h1 style={css(LayoutText.houseName, { margin: 0, textAlign: 'center', textShadow: '0 1px 3px rgba(0, 0, 0, 0.45)', whiteSpace: 'pre-wrap' })}>{text(nameKey)}</h1>
         </AnimateOnPageLoad>
       </div>
     </>
@@ -174,15 +175,15 @@ export function RentalHouseLayout({
     <BlurPanel background={BLUR_PICTURE_RECORD} padding={{ top: 16, bottom: 16, sides: 20 }}>
       <LayoutVariantContext.Provider value="business">
         <div className="zr-house-panel zr-scroll-region" tabIndex={0} style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
-          <p {...textLang(descriptionKey)} style={css(LayoutText.description, { margin: 0, marginTop: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>
-            {t(descriptionKey)}
+          <p style={css(LayoutText.description, { margin: 0, marginTop: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>
+            {text(descriptionKey)}
           </p>
-          <h2 {...textLang(headingKey)} style={css(LayoutText.businessHeading, { margin: 0, marginTop: 16, marginBottom: 8 })}>
-            {t(headingKey)}
+          <h2 style={css(LayoutText.businessHeading, { margin: 0, marginTop: 16, marginBottom: 8 })}>
+            {text(headingKey)}
           </h2>
           <MapPicture picture={mapPicture} onTap={onMapTap} />
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20, paddingBottom: 16, flex: 'none' }}>
-            <MoreInfoButton label={t(buttonLabelKey)} onTap={onButtonTap} />
+            <MoreInfoButton label={t(buttonLabelKey)} portuguese={portugueseOnly(buttonLabelKey)} onTap={onButtonTap} />
           </div>
         </div>
       </LayoutVariantContext.Provider>

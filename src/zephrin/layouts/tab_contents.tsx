@@ -8,7 +8,7 @@ import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
 import { faSquareFacebook } from '@fortawesome/free-brands-svg-icons/faSquareFacebook';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
-import { useText, useTextLang } from '../internationalization/internationalization';
+import { portugueseText, useText, useTextNode } from '../internationalization/internationalization';
 import { AssetImage, NetworkImage } from '../network_image';
 import { TapArea } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
@@ -32,13 +32,14 @@ function useResolve(): (source: TextSource | undefined) => string {
 }
 
 /**
- * A record's own text keeps its own direction (Portuguese in an Arabic screen) and, written
- * in Portuguese, says so where the app shows another language, for a screen reader's voice.
+ * A text to show: a record's own text, or a translation's Portuguese text shown in another
+ * language, is isolated so it keeps its own order (Portuguese in an Arabic screen) while its
+ * block keeps the page's reading edge, and says it is Portuguese, for a screen reader's voice.
  */
-function useDataProps(): (s: TextSource | undefined) => { dir?: 'auto' | 'ltr'; lang?: string } {
+function useResolveNode(): (source: TextSource | undefined) => ReactNode {
   const lang = useDataLang();
-  const textLang = useTextLang();
-  return (s) => (s === undefined ? {} : 'text' in s ? { dir: 'auto', lang } : textLang(s.key));
+  const text = useTextNode();
+  return (s) => (s === undefined ? '' : 'key' in s ? text(s.key) : <bdi lang={lang}>{s.text}</bdi>);
 }
 
 // ---------------------------------------------------------------- information tab
@@ -81,23 +82,22 @@ const preWrap: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere
  */
 export function InfoTab({ items }: { items: readonly InfoItem[] }) {
   const variant = useContext(LayoutVariantContext);
-  const resolve = useResolve();
-  const dataProps = useDataProps();
-  const t = useText();
+  const resolve = useResolveNode();
+  const text = useTextNode();
   const nodes = items.map((item, i) => {
     const previous = items[i - 1];
     switch (item.kind) {
       case 'description':
         return (
-          <p key={i} {...dataProps(item.source)} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
+          <p key={i} style={css(LayoutText.description, { ...preWrap, marginTop: i === 0 ? (variant === 'business' ? 12 : 0) : 12 })}>
             {resolve(item.source)}
           </p>
         );
       case 'heading': {
         const look = item.look ?? variant;
         return (
-          <h2 key={i} {...dataProps({ key: item.key })} style={css(look === 'business' ? LayoutText.businessHeading : LayoutText.placeHeading, { ...preWrap, marginTop: 16, marginBottom: 8 })}>
-            {t(item.key)}
+          <h2 key={i} style={css(look === 'business' ? LayoutText.businessHeading : LayoutText.placeHeading, { ...preWrap, marginTop: 16, marginBottom: 8 })}>
+            {text(item.key)}
           </h2>
         );
       }
@@ -105,7 +105,6 @@ export function InfoTab({ items }: { items: readonly InfoItem[] }) {
         return (
           <p
             key={i}
-            {...dataProps(item.source)}
             style={css(LayoutText.paragraph, {
               ...preWrap,
               marginTop: previous?.kind === 'paragraph' ? 12 : previous?.kind === 'map' ? 12 : 0,
@@ -160,11 +159,11 @@ export const placeCard = (picture: string, titleKey: string, bodyKey: string, on
   fallbackLabel,
 });
 
-export function PlaceCard({ card }: { card: PlaceCardData }) {
+function PlaceCard({ card }: { card: PlaceCardData }) {
   const { width: W, height: H } = useScreenSize();
   const rtl = useIsRtl();
   const resolve = useResolve();
-  const dataProps = useDataProps();
+  const show = useResolveNode();
   const texts = useLayoutTexts();
   const title = resolve(card.title);
   const body = resolve(card.body);
@@ -220,11 +219,10 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
           overflow: 'hidden',
         }}
       >
-        <span {...dataProps(card.title)} style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
-          {title}
+        <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+          {show(card.title)}
         </span>
         <span
-          {...dataProps(card.body)}
           style={css(LayoutText.cardBody, {
             margin: 8,
             display: '-webkit-box',
@@ -234,7 +232,7 @@ export function PlaceCard({ card }: { card: PlaceCardData }) {
             overflowWrap: 'anywhere',
           })}
         >
-          {body}
+          {show(card.body)}
         </span>
       </span>
     </TapArea>
@@ -340,7 +338,7 @@ export interface ContactRowData {
 export const contactRow = (icon: ReactNode, labelKey: string, onTap: () => unknown): ContactRowData => ({ icon, label: { key: labelKey }, onTap });
 
 /** The forward arrow of rows and buttons, mirrored in right-to-left. */
-export function ForwardArrow() {
+function ForwardArrow() {
   const rtl = useIsRtl();
   return <ArrowForwardIos aria-hidden style={{ fontSize: 18, color: LayoutColors.rowIcon, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />;
 }
@@ -353,19 +351,21 @@ const rowBox = {
   padding: '8px',
 } as const;
 
-export function ContactRow({ row }: { row: ContactRowData }) {
+function ContactRow({ row }: { row: ContactRowData }) {
   const { height: H } = useScreenSize();
-  const resolve = useResolve();
+  const show = useResolveNode();
   return (
     <TapArea
       className="zr-contact-row"
+      // every contact row opens a link outside the app
+      role="link"
       onTap={row.onTap}
       sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', height: 0.07 * H, minHeight: 44, ...focusRing() }}
     >
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center', flex: 'none' }}>
         {row.icon}
       </span>
-      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', minWidth: 0, marginInlineStart: 12, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{resolve(row.label)}</span>
+      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', minWidth: 0, marginInlineStart: 12, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{show(row.label)}</span>
       <span style={{ display: 'flex', marginInlineEnd: '4%' }}>
         <ForwardArrow />
       </span>
@@ -387,7 +387,7 @@ export function ContactsTab({ rows }: { rows: readonly ContactRowData[] }) {
 }
 
 /** The rental-house screens' "Saiba mais" button. */
-export function MoreInfoButton({ label, onTap }: { label: string; onTap: () => unknown }) {
+export function MoreInfoButton({ label, portuguese = false, onTap }: { label: string; portuguese?: boolean; onTap: () => unknown }) {
   const { width: W, height: H } = useScreenSize();
   const texts = useLayoutTexts();
   return (
@@ -398,7 +398,7 @@ export function MoreInfoButton({ label, onTap }: { label: string; onTap: () => u
       onTap={onTap}
       sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: 0.5 * W, height: 0.06 * H, minHeight: 44, ...focusRing() }}
     >
-      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', textAlign: 'center' })}>{label}</span>
+      <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', textAlign: 'center' })}>{portuguese ? portugueseText(label) : label}</span>
       <span style={{ display: 'flex', marginInlineEnd: '4%' }}>
         <ForwardArrow />
       </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnimateOnPageLoad } from '../zephrin_animations';
 import { onPageDotTap as turnToPage, type AnimationsMap } from '../page_helpers';
-import { useText } from '../internationalization/internationalization';
+import { useIsPortugueseFallback, useText } from '../internationalization/internationalization';
 import { useScreenSize } from '../screen_size';
 import { useSafeSetState, useSecondPass } from '../zephrin_util';
 import { usePage } from '../nav/page_context';
@@ -26,8 +26,14 @@ export interface LayoutTab {
 /** The tabs' labels in the current language. */
 function useTabLabels(tabs: readonly LayoutTab[]): TabData[] {
   const t = useText();
+  const portugueseOnly = useIsPortugueseFallback();
   const texts = useLayoutTexts();
-  return tabs.map((tab) => ({ label: t(tab.labelKey), fallbackLabel: tab.fallbackLabel?.(texts), content: tab.content }));
+  return tabs.map((tab) => ({
+    label: t(tab.labelKey),
+    lang: portugueseOnly(tab.labelKey) ? 'pt' : undefined,
+    fallbackLabel: tab.fallbackLabel?.(texts),
+    content: tab.content,
+  }));
 }
 
 /** The model's carousel controller, made on the first build and kept for the model's life. */
@@ -37,7 +43,7 @@ export function useCarouselController(model: CarouselModel | LayoutModel): Carou
 }
 
 /** The model's tab controller, made once with the screen's number of tabs. */
-export function useTabController(model: LayoutModel, length: number): TabController {
+function useTabController(model: LayoutModel, length: number): TabController {
   if (!model.tabBarController || model.tabBarController.isDisposed || model.tabBarController.length !== length) {
     model.tabBarController = new TabController(length);
   }
@@ -72,7 +78,7 @@ export interface TabbedLayoutProps {
 }
 
 /** The shape that the place, record and business screens share. */
-export function TabbedLayout({
+function TabbedLayout({
   model,
   animationsMap,
   pages,
@@ -188,12 +194,13 @@ export function BusinessLayout({ pictures = [], pages, titleKey, title, backgrou
   const t = useText();
   const tabData = useTabLabels(tabs);
   const dataLang = useDataLang();
+  const portugueseOnly = useIsPortugueseFallback();
   return (
     <TabbedLayout
       {...rest}
       pages={pages ?? assetPages(pictures, 1)}
       title={title ?? (titleKey ? t(titleKey) : '')}
-      titleLang={title !== undefined ? dataLang : undefined}
+      titleLang={title !== undefined ? dataLang : titleKey && portugueseOnly(titleKey) ? 'pt' : undefined}
       background={background}
       tabs={tabData}
       variant="business"

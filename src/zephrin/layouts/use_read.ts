@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { FutureState } from '../use_future';
+
+/** Where a read stands. */
+type FutureState<T> = { status: 'pending' } | { status: 'done'; data: T } | { status: 'failed'; error: unknown };
 
 const settledReads = new WeakMap<Promise<unknown>, FutureState<unknown>>();
 

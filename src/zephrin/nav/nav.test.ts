@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TRANSITION_INFO_KEY, TransitionInfo, ZRParameters, ZRRoute, ZRRouter, withoutNulls } from './nav';
+import { HISTORY_ROOM, TRANSITION_INFO_KEY, TransitionInfo, ZRParameters, ZRRoute, ZRRouter, withoutNulls } from './nav';
 import { routeObserver } from './route_observer';
 
 describe('ZRParameters', () => {
@@ -64,4 +64,20 @@ describe('ZRRouter page stack', () => {
     router.pushNamed('RioVerde', { coqueirosPasseiosRef: 'a b' });
     expect(router.stack[1].location).toEqual({ pathname: '/rioVerde', search: '?coqueirosPasseiosRef=a+b' });
   });
+
+  it('pops one page per browser back at any depth, also past the history the browser keeps', async () => {
+    window.history.replaceState(null, '', '/');
+    router = new ZRRouter(routes);
+    const pushes = HISTORY_ROOM + 10;
+    for (let i = 0; i < pushes; i++) router.pushNamed(i % 2 ? 'Mare' : 'RioVerde', { n: String(i) });
+    expect(router.stack.some((e) => e.sharesHistory)).toBe(true);
+    for (let depth = pushes; depth > 0; depth--) {
+      const wait = popped();
+      window.history.back();
+      await wait;
+      expect(router.stack, `after back ${pushes - depth + 1}`).toHaveLength(depth);
+      expect(window.location.search).toBe(depth > 1 ? `?n=${depth - 2}` : '');
+    }
+  });
 });
+

@@ -251,8 +251,19 @@ export class ZRRouter {
     const state = event.state as HistoryState | null;
     const index = state ? this.entries.findIndex((e) => e.key === state.zrKey) : -1;
     const location = normalise(this.win.location.pathname, this.win.location.search);
-    if (index >= 0) {
-      if (index === this.entries.length - 1) return;
+    const last = this.entries.length - 1;
+    if (index >= 0 && index < last && this.entries[last].sharesHistory && state!.zrIndex === this.historyIndexOf(last) - 1) {
+      // One step back from pages that share the last history entry: that is one page, not all
+      // of them. The entry is given again to the page now on top, so the next back is one too.
+      this.entries = this.entries.slice(0, -1);
+      const top = this.entries[this.entries.length - 1];
+      const topIndex = this.historyIndexOf(this.entries.length - 1);
+      if (topIndex > state!.zrIndex) {
+        this.win.history.pushState({ zrKey: top.key, zrIndex: topIndex } satisfies HistoryState, '', top.location.pathname + top.location.search);
+      }
+      routeObserver.didPop(top.key);
+    } else if (index >= 0) {
+      if (index === last) return;
       this.entries = this.entries.slice(0, index + 1);
       routeObserver.didPop(this.entries[index].key);
     } else if (state && state.zrIndex > this.historyIndexOf(this.entries.length - 1)) {
@@ -277,7 +288,7 @@ export function setAppRouter(router: ZRRouter | undefined): void {
   appRouter = router;
 }
 
-export function getAppRouter(): ZRRouter {
+function getAppRouter(): ZRRouter {
   if (!appRouter) throw new Error('The router has not been made');
   return appRouter;
 }

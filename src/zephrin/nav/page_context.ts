@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
-import { routeObserver, type RouteAware } from './route_observer';
+import { createContext, useContext } from 'react';
 
 export interface PageInfo {
   key: string;
@@ -13,10 +12,4 @@ export const PageContext = createContext<PageInfo>({ key: 'root', isTop: true })
 
 export function usePage(): PageInfo {
   return useContext(PageContext);
-}
-
-/** Subscribes to the route observer for the page this component stands on. */
-export function useRouteAware(aware: RouteAware): void {
-  const { key } = usePage();
-  useEffect(() => routeObserver.subscribe(key, aware), [key, aware]);
 }

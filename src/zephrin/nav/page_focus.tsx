@@ -78,7 +78,8 @@ export function usePageFocus(stack: readonly PageEntry[]) {
     // The page may still be loading its code or its record: follow it until it has a heading.
     const update = () => {
       const title = pageTitle(page);
-      document.title = title ? `${title} – ${APP_TITLE}` : APP_TITLE;
+      // a page headed by the app's own name (the about-us page) is not named twice
+      document.title = title && title.toLowerCase() !== APP_TITLE.toLowerCase() ? `${title} – ${APP_TITLE}` : APP_TITLE;
       if (title && !announced) {
         announced = true;
         if (live.current) live.current.textContent = title;

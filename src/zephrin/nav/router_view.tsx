@@ -24,7 +24,7 @@ function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation
  * path (case counts; one trailing slash is allowed). A router library's pattern matcher
  * would weigh 11 KB gzipped on the first screen's path for this.
  */
-export function matchRoute(byPath: ReadonlyMap<string, ZRRoute>, pathname: string): ZRRoute | undefined {
+function matchRoute(byPath: ReadonlyMap<string, ZRRoute>, pathname: string): ZRRoute | undefined {
   return byPath.get(pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname);
 }
 

@@ -1,8 +1,11 @@
 import { Component, createContext, type ContextType, type ReactNode } from 'react';
 import { FailedPage, RetryNotice } from '../layouts/bare_page';
 
-/** How a retry loads the failed screens' code again; the app that loads the screens provides it. */
-export const RetryScreensContext = createContext<() => void>(() => {});
+/**
+ * How the failed screens' code is asked for again, on a new page or (`byTap`) on a tap on
+ * the retry; the app that loads the screens provides it.
+ */
+export const RetryScreensContext = createContext<(byTap?: boolean) => void>(() => {});
 
 interface Props {
   /** A page of the stack shows a back row; the tab body has the tab bar instead. */
@@ -20,6 +23,13 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
   declare context: ContextType<typeof RetryScreensContext>;
   state = { error: null as unknown };
 
+  constructor(props: Props, context: ContextType<typeof RetryScreensContext>) {
+    super(props);
+    // A new page asks again for code that failed before: it may have arrived since. Done
+    // before the page's first drawing, which would otherwise meet the kept failure.
+    context();
+  }
+
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
@@ -29,7 +39,7 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
   }
 
   private retry = (): void => {
-    this.context();
+    this.context(true);
     this.setState({ error: null });
   };
 

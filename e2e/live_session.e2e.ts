@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { readSampleCollections } from '../build/bundle_format.mjs';
+import { barTabs, launch, screenshot, tabBar } from './support';
+import { appErrors, livePhone, openLive, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
+
+// A visit to the hosted build while its server is up: changes on the server, then a reload offline.
+const SAMPLE = readSampleCollections();
+const EVENT_ID = Object.keys(SAMPLE.Eventos)[0];
+const TIDE_ID = Object.keys(SAMPLE.Mare)[0];
+
+let browser: Browser;
+let app: LiveApp;
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launch(), startLiveApp()]);
+}, 120_000);
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close()]);
+});
+
+describe('the hosted build on a live server', () => {
+  it.each([
+    // path, collection, document, field, shown before
+    ['/eventos', 'Eventos', EVENT_ID, 'nome', String(SAMPLE.Eventos[EVENT_ID].nome)],
+    ['/mare', 'Mare', TIDE_ID, 'Data1', String(SAMPLE.Mare[TIDE_ID].Data1)],
+  ])('%s redraws a change made on the server while it is open, with no reload', async (path, collection, id, field, before) => {
+    const { page, errors, context } = await openLive(browser, app, path);
+    await top(page).getByText(before).waitFor();
+    await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
+    const changed = `${before} (alterado ${Date.now()})`;
+    const start = Date.now();
+    await app.write({ [collection]: { [id]: { ...SAMPLE[collection][id], [field]: changed } } });
+    await top(page).getByText(changed).waitFor({ timeout: 5_000 });
+    const redrawMs = Date.now() - start;
+    console.log(`${path}: a server change drawn ${redrawMs} ms after the write was sent`);
+    expect(await top(page).getByText(before, { exact: true }).count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+    // the next test starts from the sample again
+    await app.write({ [collection]: { [id]: SAMPLE[collection][id] } });
+    await top(page).getByText(before).waitFor();
+    await context.close();
+  });
+
+  it('reloaded offline after one online visit, shows what it read from the client’s persistent cache', async () => {
+    const { page, errors, context } = await livePhone(browser, app, { serviceWorkers: 'allow' });
+    await page.goto(`${app.appUrl}/`);
+    await tabBar(page).waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // read online: the event, the tide table and one beach's tours
+    await barTabs(page).nth(1).click();
+    await top(page).getByText(String(SAMPLE.Eventos[EVENT_ID].nome)).waitFor();
+    await barTabs(page).nth(2).click();
+    await top(page).getByText(String(SAMPLE.Mare[TIDE_ID].Data1)).waitFor();
+    await page.goto(`${app.appUrl}/detalhesPraiaDosCoqueiros`);
+    await top(page).getByRole('tab', { name: 'Passeios' }).click();
+    const firstTour = String(Object.values(SAMPLE.coqueirosPasseios)[0].nome);
+    await panel(page).getByText(firstTour).waitFor();
+
+    await context.setOffline(true);
+    await page.goto(`${app.appUrl}/eventos`);
+    await top(page).getByText(String(SAMPLE.Eventos[EVENT_ID].nome)).waitFor();
+    await page.goto(`${app.appUrl}/mare`);
+    await top(page).getByText(String(SAMPLE.Mare[TIDE_ID].Data1)).waitFor();
+    await page.goto(`${app.appUrl}/detalhesPraiaDosCoqueiros`);
+    await top(page).getByRole('tab', { name: 'Passeios' }).click();
+    await panel(page).getByText(firstTour).waitFor();
+    expect(await retryNotice(panel(page)).count()).toBe(0);
+    await screenshot(page, 'live_offline_reload_coqueiros_pt');
+    // a list never read offers its retry, not an empty list
+    await page.goto(`${app.appUrl}/detalhesPraiaDoEspelho`);
+    await top(page).getByRole('tab', { name: 'Comércios' }).click();
+    await retryNotice(panel(page)).waitFor({ timeout: 20_000 });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+    // the worker's first install fetches the whole guide
+  }, 120_000);
+});

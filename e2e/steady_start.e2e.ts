@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, launch, phone, tabBar } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Reveal {
+  /** ms between the tab page's arrival in the document and the splash's leaving */
+  builtBefore: number;
+  /** entrance animations of the tab page at the reveal */
+  animations: { state: string; time: number }[];
+  /** whether a sheet opened while the splash was up */
+  sheetUnderSplash: boolean;
+}
+
+describe('the splash second', () => {
+  it.each([
+    ['with the one-time sheets seen', SHEETS_SEEN, false],
+    ['on a first visit, whose sheet waits for the reveal', {}, true],
+  ])('builds the tab page under the splash, whose end only reveals it and starts its entrance (%s)', async (_, storage, sheetShows) => {
+    const { page, context, errors } = await phone(browser, { storage });
+    // watched from inside the page, in the commit that takes the splash away
+    await context.addInitScript(() => {
+      const w = window as unknown as { __reveal?: Reveal };
+      let builtAt = 0;
+      let sheet = false;
+      const watch = new MutationObserver(() => {
+        const tabPage = document.querySelector('.zr-tab-page');
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (tabPage && !builtAt) builtAt = performance.now();
+        if (splash && document.querySelector('[role="dialog"]')) sheet = true;
+        if (!tabPage || splash || w.__reveal) return;
+        w.__reveal = {
+          builtBefore: performance.now() - builtAt,
+          animations: document
+            .getAnimations()
+            .filter((a) => ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.zr-tab-page'))
+            .map((a) => ({ state: a.playState, time: Number(a.currentTime ?? 0) })),
+          sheetUnderSplash: sheet,
+        };
+        watch.disconnect();
+      });
+      watch.observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    const reveal = await page.waitForFunction(() => (window as unknown as { __reveal?: Reveal }).__reveal).then((h) => h.jsonValue() as Promise<Reveal>);
+    // the page stood ready under the splash for most of its second
+    expect(reveal.builtBefore).toBeGreaterThan(300);
+    expect(reveal.sheetUnderSplash).toBe(false);
+    // its entrance waited at its first frame...
+    expect(reveal.animations.length).toBeGreaterThan(0);
+    for (const a of reveal.animations) expect(a).toEqual({ state: 'paused', time: expect.any(Number) });
+    expect(Math.max(...reveal.animations.map((a) => a.time))).toBeLessThan(50);
+    // ...and plays from the reveal on
+    await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running' && Number(a.currentTime) > 100));
+    if (sheetShows) await page.getByRole('dialog').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The horizontal offset of the tide screen's carousel row, rounded. */
+const rowOffset = (page: Page) =>
+  page.locator('[data-screen="Mare"] .zr-suggestions').evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
+
+describe('the tide screen’s carousel', () => {
+  it('stands still until its centre picture has come, which is then the largest paint at its full size', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __lcp: { url: string; size: number }[] };
+      w.__lcp = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { url: string; size: number }[]) w.__lcp.push({ url: e.url, size: e.size });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    // the centre slide's picture comes late, after more than one auto-play period
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/Tapioca3/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(`${baseUrl()}/mare`);
+    await page.locator('[data-screen="Mare"] .zr-suggestions img').first().waitFor({ state: 'attached' });
+    const before = await rowOffset(page);
+    await page.waitForTimeout(2000);
+    expect(await rowOffset(page)).toBe(before);
+
+    release();
+    await page.waitForFunction(() => {
+      const img = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-suggestions img')).find((i) => i.currentSrc.includes('Tapioca3'));
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    const [W, H] = [412, 915];
+    await page.waitForFunction(() => (window as unknown as { __lcp: { url: string }[] }).__lcp.some((e) => e.url.includes("Tapioca3")));
+    const largest = await page.evaluate(() => (window as unknown as { __lcp: { url: string; size: number }[] }).__lcp.at(-1)!);
+    expect(largest.url).toMatch(/Tapioca3/);
+    expect(largest.size).toBeGreaterThan(0.95 * (0.7 * W) * (0.23 * H));
+    // and from then on it plays
+    await page.waitForFunction((start) => {
+      const row = document.querySelector('[data-screen="Mare"] .zr-suggestions');
+      return !!row && Math.round(new DOMMatrix(getComputedStyle(row).transform).m41) !== start;
+    }, before, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
