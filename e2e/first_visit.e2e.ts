@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
@@ -11,7 +11,7 @@ import { costByKind, firstVisitCost, launchUnrouted, waitUntilPicturesKept, type
 // (compressed, with validators; none of the preview server's own headers such as the policy,
 // which ships in the page), by a server of this test's own that goes away for "offline".
 const ROOT = join(import.meta.dirname, '..');
-const DIST = join(ROOT, process.env.ZR_DIST ?? 'dist');
+const DIST = resolve(ROOT, process.env.ZR_DIST ?? 'dist');
 const BUDGET = 2_300_000;
 
 let browser: Browser;
@@ -32,6 +32,7 @@ const report = (cost: VisitCost) => ({
   page: cost.fetches.filter((f) => f.by === 'page').reduce((n, f) => n + f.bytes, 0),
   requests: cost.fetches.length,
   revalidated: cost.fetches.filter((f) => f.revalidated).length,
+  workerFirstDoneMs: Math.min(...cost.fetches.filter((f) => f.by === 'worker').map((f) => f.end)),
   shellKeptMs: cost.shellKept,
   allKeptMs: cost.allKept,
   byKind: costByKind(cost.fetches),

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { SHEETS_SEEN, launch, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
+import { waitUntilPicturesKept } from './first_visit_cost';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
 import { makeCopies } from '../tools/images/generate-image-variants.mjs';
 
@@ -61,12 +62,13 @@ const deployA = () => {
   host.replaced.clear();
 };
 
-/** The first visit: "/" until its worker is installed and controls the page. */
+/** The first visit: "/" until its worker controls the page and has kept the whole guide. */
 async function firstVisit(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await page.goto(`${host.url}/`);
   await tabBar(page).waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  await waitUntilPicturesKept(page);
   return { context, page };
 }
 

@@ -26,8 +26,8 @@ export function fetchedPaths(entries: readonly { name: string }[], origin: strin
 const SHELL_WAIT_MS = 20_000;
 
 /**
- * Registers the offline worker once the first screen has settled (`firstScreenSettled`) and
- * the browser is idle, so that keeping the shell never competes with the first screen. Once
+ * Registers the offline worker once the first screen has settled (`firstScreenSettled`), so
+ * that keeping the shell never competes with the first screen. Once
  * the worker controls the page, the page tells it what it fetched before (kept from the
  * browser's cache, not downloaded again) and whether the link allows the rest in the
  * background. With Save-Data or on 2G a first visit installs nothing: what it shows stays in
@@ -51,8 +51,9 @@ export function registerServiceWorkerWhenIdle(firstScreenSettled: Promise<void>)
     });
   const start = () => {
     if (!navigator.serviceWorker.controller && !linkAllowsBackground()) return shellKept();
-    // the browser's own registration: the worker's library on the page would only add a download
-    idle(() => void navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(shellKept));
+    // the browser's own registration (the worker's library on the page would only add a
+    // download), at once: an idle moment may be seconds away while the database client starts
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(shellKept);
     // a worker that fails to install (or a browser that blocks workers) holds nothing up for long
     window.setTimeout(shellKept, SHELL_WAIT_MS);
     const controlled = () => {
