@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, tabBar } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it, tabBar } from './support';
 
 interface Reveal {
   /** ms between the tab page's arrival in the document and the splash's leaving */
@@ -20,11 +12,11 @@ interface Reveal {
 }
 
 describe('the splash second', () => {
-  it.each([
+  it.for([
     ['with the one-time sheets seen', SHEETS_SEEN, false],
     ['on a first visit, whose sheet waits for the reveal', {}, true],
-  ])('builds the tab page under the splash, whose end only reveals it and starts its entrance (%s)', async (_, storage, sheetShows) => {
-    const { page, context, errors } = await phone(browser, { storage });
+  ] as const)('builds the tab page under the splash, whose end only reveals it and starts its entrance (%s)', async ([, storage, sheetShows], { phone }) => {
+    const { page, context, errors } = await phone({ storage });
     // watched from inside the page, in the commit that takes the splash away
     await context.addInitScript(() => {
       const w = window as unknown as { __reveal?: Reveal };
@@ -62,7 +54,6 @@ describe('the splash second', () => {
     await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running' && Number(a.currentTime) > 100));
     if (sheetShows) await page.getByRole('dialog').waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -71,8 +62,8 @@ const rowOffset = (page: Page) =>
   page.locator('[data-screen="Mare"] .zr-suggestions').evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
 
 describe('the tide screen’s carousel', () => {
-  it('stands still until its centre picture has come, which is then the largest paint at its full size', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('stands still until its centre picture has come, which is then the largest paint at its full size', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     await context.addInitScript(() => {
       const w = window as unknown as { __lcp: { url: string; size: number }[] };
       w.__lcp = [];
@@ -109,6 +100,60 @@ describe('the tide screen’s carousel', () => {
       return !!row && Math.round(new DOMMatrix(getComputedStyle(row).transform).m41) !== start;
     }, before, { timeout: 10_000 });
     expect(errors).toEqual([]);
-    await context.close();
+  });
+});
+
+describe('the picture an address shows first', () => {
+  it.for(['/detalhesQuadrado', '/detalhesJuacema', '/farmacia', '/casaVovuzo', '/transferPrivativo', '/mare'])(
+    'is preloaded on %s with the very copy its picture takes, fetched once',
+    async (path, { phone }) => {
+      const { page, errors } = await phone({ storage: SHEETS_SEEN });
+      const requested: string[] = [];
+      page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
+      const warnings: string[] = [];
+      page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+      await page.goto(`${baseUrl()}${path}`);
+      const link = await page.waitForFunction(() => {
+        const l = document.querySelector<HTMLLinkElement>('link[rel=preload][as=image][fetchpriority=high]');
+        return l && { srcset: l.imageSrcset, sizes: l.imageSizes, href: l.getAttribute('href') };
+      });
+      const preload = (await link.jsonValue())!;
+      const files = preload.srcset ? preload.srcset.split(', ').map((c) => c.split(' ')[0]) : [preload.href!];
+      // the picture in view that takes one of them, once it has come
+      const taken = await page
+        .waitForFunction((files) => {
+          const img = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-page img')).find((i) => {
+            const r = i.getBoundingClientRect();
+            return i.complete && i.naturalWidth > 0 && r.top < innerHeight && r.bottom > 0 && files.includes(new URL(i.currentSrc).pathname);
+          });
+          return img && { file: new URL(img.currentSrc).pathname, srcset: img.srcset, sizes: img.sizes };
+        }, files)
+        .then((h) => h.jsonValue());
+      expect(taken!.srcset || '').toBe(preload.srcset || '');
+      expect(requested.filter((p) => files.includes(p))).toEqual([taken!.file]);
+      await page.waitForTimeout(300);
+      expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe('right-to-left styling', () => {
+  it.for([
+    ['pt-BR', false],
+    ['ar', true],
+  ] as const)('is fetched and used on a start in %s: %s', async ([locale, rtl], { phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN, locale });
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await page.waitForTimeout(500);
+    expect(scripts.some((s) => /stylis-rtl/.test(s))).toBe(rtl);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
+    // the tab page's styles went through the mirroring cache, from its first frame
+    const keys = await page.evaluate(() => [...new Set(Array.from(document.querySelectorAll('style[data-emotion]'), (s) => s.getAttribute('data-emotion')!.split(' ')[0].replace(/-global$/, '')))]);
+    expect(keys).toEqual([rtl ? 'zrrtl' : 'zr']);
+    expect(errors).toEqual([]);
   });
 });
