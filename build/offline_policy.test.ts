@@ -75,4 +75,14 @@ describe('the offline policy', () => {
     expect(options.injectManifest?.additionalManifestEntries).toEqual([{ url: OFFLINE_BUNDLE, revision: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
     expect(options.injectManifest?.globIgnores).toContain('assets/images/**');
   });
+
+  it.each([
+    ['an embedded build', {}, [OFFLINE_BUNDLE]],
+    ['a hosted build, which never reads the bundle', { VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }, []],
+  ])('%s precaches %o as its data', (_build, env, precached) => {
+    const configured = offlineOptions();
+    configured.integration?.configureOptions?.({ publicDir: join(import.meta.dirname, '../public'), env } as never, configured);
+    const entries = (configured.injectManifest?.additionalManifestEntries ?? []).map((e) => (typeof e === 'string' ? e : e.url));
+    expect(entries.filter((url) => url.startsWith('data/'))).toEqual(precached);
+  });
 });

@@ -11,6 +11,7 @@ import type { LogLevel, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 import { buildSampleBundle } from './bundle_format.mjs';
+import { runsOnEmbeddedBundle } from './embedded.ts';
 import { OFFLINE_BUNDLE, type OfflineBuildFacts } from '../src/sw/worker_facts.ts';
 
 export { OFFLINE_BUNDLE };
@@ -84,11 +85,15 @@ export function offlineOptions(): Partial<VitePWAOptions> {
     srcDir: 'src/sw',
     filename: 'sw.ts',
     integration: {
-      configureOptions(viteConfig) {
-        outDir = resolve(viteConfig.root, viteConfig.build.outDir);
+      configureOptions(viteConfig, options) {
+        outDir = resolve(viteConfig.root ?? '.', viteConfig.build?.outDir ?? 'dist');
         publicDir = viteConfig.publicDir;
         logLevel = viteConfig.logLevel;
         facts = undefined;
+        // a hosted build ships no data bundle (sample_bundle.ts)
+        if (!runsOnEmbeddedBundle(viteConfig.env ?? {}) && options.injectManifest) {
+          options.injectManifest.additionalManifestEntries = options.injectManifest.additionalManifestEntries?.filter((e) => typeof e === 'string' || e.url !== OFFLINE_BUNDLE);
+        }
       },
       // the plugin lists the manifest itself, with a revision of another digest
       beforeBuildServiceWorker(options) {
