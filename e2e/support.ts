@@ -43,6 +43,9 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   /** Other origins the page may reach (a local database server). */
   allowOrigins?: string[];
+  /** Leaves requests unrouted, so the HTTP cache works as on a phone (routing turns it off);
+   * the browser must then keep other hosts out itself (see first_visit_cost.ts). */
+  unrouted?: boolean;
 }
 
 export interface Phone {
@@ -65,7 +68,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
   const allowed = [origin, ...(opts.allowOrigins ?? [])];
-  await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
+  if (!opts.unrouted) await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
       ({ entries, origin }) => {
