@@ -100,7 +100,7 @@ describe('the module graph', () => {
       ['backend/backend.ts', ['page/mare/mare_model.ts', 'zephrin/lat_lng.ts']],
       ['marivela/quadrado/detalhes_quadrado/detalhes_quadrado_widget.tsx', ['marivela/marivela_map_links.ts', 'app/app_state.ts', 'arraial/mucuge/mucuge_widget.tsx']],
       ['marivela/jacuma/detalhes_jacuma/detalhes_jacuma_widget.tsx', ['marivela/quadrado/detalhes_quadrado/detalhes_quadrado_model.ts']],
-      ['app/screens.ts', ['page/mare/mare_widget.tsx', 'zephrin/nav/nav.ts']],
+      ['app/screen_registry.ts', ['page/mare/mare_widget.tsx', 'zephrin/nav/nav.ts']],
     ]);
     expect(upwardImports(graph)).toEqual([
       'zephrin/layouts/beach_listings.tsx -> app/app_state.ts',

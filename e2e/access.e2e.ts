@@ -1,16 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, launch, pathOf, phone, screenshot } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, it, pathOf, screenshot, type Open } from './support';
 
 const SECTIONS = join(import.meta.dirname, '../src/zephrin/internationalization/sections');
 const table: Record<string, Record<string, string>> = Object.assign(
@@ -41,11 +33,9 @@ const sampleTexts: string[] = [
   ),
 ];
 
-async function openIn(lang: string, path: string, storage: Record<string, string> = SHEETS_SEEN) {
-  const { page, context, errors } = await phone(browser, { storage: { ...storage, __locale_key__: lang } });
-  await page.goto(`${baseUrl()}${path}`);
-  return { page, context, errors };
-}
+/** `path` with `lang` stored as the language picker stores it (Portuguese too). */
+const openIn = (open: Open, lang: string, path: string, storage: Record<string, string> = SHEETS_SEEN) =>
+  open(path, { storage: { ...storage, __locale_key__: lang } });
 
 interface Marking {
   text: string;
@@ -84,22 +74,21 @@ async function settled(page: Page) {
 
 describe('texts of another language than the page', () => {
   const routes = ['/', ...ROUTE_NAMES.map(pathOf)];
-  it.each(['ar', 'ru'].flatMap((lang) => routes.map((path) => [lang, path] as const)))(
+  it.for(['ar', 'ru'].flatMap((lang) => routes.map((path) => [lang, path] as const)))(
     'in %s, %s marks each Portuguese fallback and record text as Portuguese, isolated, at the reading edge',
-    async (lang, path) => {
-      const { page, context } = await openIn(lang, path);
+    async ([lang, path], { open }) => {
+      const { page } = await openIn(open, lang, path);
       await settled(page);
       const dir = lang === 'ar' ? 'rtl' : 'ltr';
       const fallbacks = await markings(page, fallbacksOf(lang));
       const data = await markings(page, sampleTexts);
       const wrong = [...fallbacks, ...data].filter((m) => m.lang !== 'pt' || !m.isolated || m.around !== dir);
       expect(wrong).toEqual([]);
-      await context.close();
     },
   );
 
-  it.each(['ar', 'ru'])('in %s, the two one-time sheets mark their Portuguese texts and buttons', async (lang) => {
-    const { page, context } = await openIn(lang, '/homePage', { __locale_key__: lang });
+  it.for(['ar', 'ru'])('in %s, the two one-time sheets mark their Portuguese texts and buttons', async (lang, { open }) => {
+    const { page } = await openIn(open, lang, '/homePage', { __locale_key__: lang });
     const sheet = page.locator('dialog.zr-sheet[open]');
     await sheet.waitFor();
     const dir = lang === 'ar' ? 'rtl' : 'ltr';
@@ -112,7 +101,6 @@ describe('texts of another language than the page', () => {
     const second = await markings(page, fallbacksOf(lang));
     expect(second.length).toBeGreaterThanOrEqual(3);
     expect([...first, ...second].filter((m) => m.lang !== 'pt' || !m.isolated || m.around !== dir)).toEqual([]);
-    await context.close();
   });
 });
 
@@ -127,10 +115,10 @@ describe('the back button on the about tab', () => {
       return page.getByRole('listbox');
     },
   };
-  it.each((['pt', 'ar'] as const).flatMap((lang) => (Object.keys(opened) as (keyof typeof opened)[]).map((what) => [lang, what] as const)))(
+  it.for((['pt', 'ar'] as const).flatMap((lang) => (Object.keys(opened) as (keyof typeof opened)[]).map((what) => [lang, what] as const)))(
     'in %s closes %s and stays on the tab',
-    async (lang, what) => {
-      const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: lang } });
+    async ([lang, what], { phone }) => {
+      const { page } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: lang } });
       // a page before the app's, which a back that leaves the app would show
       await page.goto('about:blank');
       await page.goto(`${baseUrl()}/sobre`);
@@ -144,12 +132,11 @@ describe('the back button on the about tab', () => {
       // the next back leaves as usual
       await page.goBack();
       await expect.poll(() => page.url()).toBe('about:blank');
-      await context.close();
     },
   );
 
-  it('closes the donation dialog on a tab page pushed above another page, leaving both pages', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('closes the donation dialog on a tab page pushed above another page, leaving both pages', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/sobreNos`);
     await page.locator('h1').waitFor();
     await page.evaluate(() => (window as unknown as { __zrTest: { pushNamed: (n: string) => void } }).__zrTest.pushNamed('Mare'));
@@ -162,13 +149,12 @@ describe('the back button on the about tab', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('main[data-screen=Sobre]').isVisible()).toBe(true);
     expect(await page.locator('.zr-page').count()).toBe(2);
-    await context.close();
   });
 });
 
 describe('focus after the first visit’s sheet', () => {
-  it.each(['its button', 'Escape'])('closed by %s, the next Tab goes on in the home page', async (how) => {
-    const { page, context } = await phone(browser, { storage: { zr_popUp: 'false' } });
+  it.for(['its button', 'Escape'])('closed by %s, the next Tab goes on in the home page', async (how, { phone }) => {
+    const { page } = await phone({ storage: { zr_popUp: 'false' } });
     await page.goto(`${baseUrl()}/`);
     const sheet = page.locator('dialog.zr-sheet[open]');
     await sheet.waitFor();
@@ -179,13 +165,12 @@ describe('focus after the first visit’s sheet', () => {
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => (document.activeElement?.closest('nav.zr-tab-bar') ? 'tab bar' : document.activeElement?.closest('.zr-page main') ? 'home' : document.activeElement?.outerHTML.slice(0, 80)));
     expect(where).toBe('home');
-    await context.close();
   });
 });
 
 describe('names and roles', () => {
-  it.each(['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'])('in %s the rating prompt’s stars button is named by what it does', async (lang) => {
-    const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false', __locale_key__: lang } });
+  it.for(['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'])('in %s the rating prompt’s stars button is named by what it does', async (lang, { phone }) => {
+    const { page } = await phone({ storage: { zr_preservacao: 'false', __locale_key__: lang } });
     await page.goto(`${baseUrl()}/`);
     await regionTabs(page).nth(3).click();
     const sheet = page.locator('dialog.zr-sheet[open]');
@@ -194,11 +179,10 @@ describe('names and roles', () => {
     const name = await stars.evaluate((b) => b.getAttribute('aria-label') ?? '');
     expect(name).not.toMatch(/☆|^\s*$/);
     expect(await sheet.getByRole('button', { name, exact: true }).count()).toBe(1);
-    await context.close();
   });
 
-  it('the about tab’s rows that open a link are links; the donation and about-us rows stay buttons', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('the about tab’s rows that open a link are links; the donation and about-us rows stay buttons', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/sobre`);
     const about = page.locator('main[data-screen=Sobre]');
     await about.waitFor();
@@ -206,21 +190,19 @@ describe('names and roles', () => {
     expect(links).toEqual(['Avalie-nos na Play Store', 'www.quiravodemarivela.com.br', '@quiravodemarivela', 'Contato para parcerias', 'contato@quiravodemarivela.com.br', 'Suporte']);
     expect(await about.getByRole('button', { name: table.sl5x656p.pt }).count()).toBe(1);
     expect(await about.getByRole('button', { name: 'Sobre Nós' }).count()).toBe(1);
-    await context.close();
   });
 
-  it('contact rows of a business screen are links', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('contact rows of a business screen are links', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/tavioPassseios`);
     await page.locator('.zr-contact-row').first().waitFor({ state: 'attached' });
     const roles = await page.locator('.zr-contact-row').evaluateAll((els) => els.map((e) => e.getAttribute('role')));
     expect(roles.length).toBe(4);
     expect(new Set(roles)).toEqual(new Set(['link']));
-    await context.close();
   });
 
-  it.each(['pt', 'ar'])('in %s each picture dot has a tap area of at least 24 × 24 that overlaps no other', async (lang) => {
-    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: lang } });
+  it.for(['pt', 'ar'])('in %s each picture dot has a tap area of at least 24 × 24 that overlaps no other', async (lang, { phone }) => {
+    const { page } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: lang } });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.locator('.zr-page-indicator button').first().waitFor();
     const boxes = await page.locator('.zr-page-indicator button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
@@ -231,13 +213,12 @@ describe('names and roles', () => {
     }
     const sorted = [...boxes].sort((a, b) => a.left - b.left);
     for (let i = 1; i < sorted.length; i++) expect(sorted[i].left).toBeGreaterThanOrEqual(sorted[i - 1].right - 0.5);
-    await context.close();
   });
 });
 
 describe('the document title', () => {
-  it('names the tab in the new language right after a language switch', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('names the tab in the new language right after a language switch', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/sobre`);
     await page.locator('main[data-screen=Sobre]').waitFor();
     await expect.poll(() => page.title()).toMatch(/ – Quiravo De Marivela$/);
@@ -247,15 +228,13 @@ describe('the document title', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
     await expect.poll(() => page.title()).toMatch(/^.+ – Quiravo De Marivela$/);
     expect(await page.title()).not.toBe(before);
-    await context.close();
   });
 
-  it('does not name the app twice on the about-us screen', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('does not name the app twice on the about-us screen', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/sobreNos`);
     await page.locator('h1').waitFor();
     await expect.poll(() => page.title()).toBe('Quiravo De Marivela');
-    await context.close();
   });
 });
 
@@ -311,8 +290,8 @@ describe('large text and zoom', () => {
     ['pt', 1.3],
   ] as const;
 
-  it.each(LARGE)('in %s at %d × text, a place screen’s title bar holds its title and date without overlap, under the dots', async (lang, k) => {
-    const { page, context } = await openIn(lang, '/detalhesPraiaDosCoqueiros');
+  it.for(LARGE)('in %s at %d × text, a place screen’s title bar holds its title and date without overlap, under the dots', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/detalhesPraiaDosCoqueiros');
     await page.locator('.zr-title-bar h1').waitFor();
     await page.waitForLoadState('networkidle');
     await scaleText(page, k);
@@ -323,11 +302,10 @@ describe('large text and zoom', () => {
     expect(title.top).toBeGreaterThanOrEqual(bar.top - 0.5);
     expect(dots.bottom).toBeLessThanOrEqual(bar.top + 0.5);
     if (k === 2) await screenshot(page, `access-place-${lang}-200`);
-    await context.close();
   });
 
-  it.each(LARGE)('in %s at %d × text, no home card cuts its name or its lines', async (lang, k) => {
-    const { page, context } = await openIn(lang, '/homePage');
+  it.for(LARGE)('in %s at %d × text, no home card cuts its name or its lines', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/homePage');
     await page.locator('[role=listitem]').first().waitFor();
     await page.waitForLoadState('networkidle');
     await scaleText(page, k);
@@ -339,37 +317,33 @@ describe('large text and zoom', () => {
       await expect.poll(() => cut(page, '[role=tabpanel]:not([inert]) [role=listitem] button > div > span:first-child')).toEqual([]);
     }
     if (k === 2) await screenshot(page, `access-home-${lang}-200`);
-    await context.close();
   });
 
-  it.each(LARGE)('in %s at %d × text, the about tab’s rows hold their labels', async (lang, k) => {
-    const { page, context } = await openIn(lang, '/sobre');
+  it.for(LARGE)('in %s at %d × text, the about tab’s rows hold their labels', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/sobre');
     await page.locator('main[data-screen=Sobre]').waitFor();
     await scaleText(page, k);
     expect(await cut(page, 'main[data-screen=Sobre] button, main[data-screen=Sobre] [role=link]')).toEqual([]);
     if (k === 2) await screenshot(page, `access-sobre-${lang}-200`);
-    await context.close();
   });
 
-  it.each(['ar', 'ru', 'pt'])('in %s at double zoom the home logo stays clear of the greeting', async (lang) => {
+  it.for(['ar', 'ru', 'pt'])('in %s at double zoom the home logo stays clear of the greeting', async (lang, { phone }) => {
     // 200 % zoom of a 412 × 915 phone: half as many CSS pixels, each twice as large
-    const { page, context } = await phone(browser, { width: 206, height: 458, deviceScaleFactor: 2, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
+    const { page } = await phone({ width: 206, height: 458, deviceScaleFactor: 2, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
     await page.goto(`${baseUrl()}/homePage`);
     await page.locator('main header h1').waitFor();
     const [h1, p, logo] = await Promise.all([textRectOf(page, 'main header h1'), textRectOf(page, 'main header p'), rectOf(page, 'main header img')]);
     await screenshot(page, `access-home-${lang}-zoom`);
     expect([overlaps(h1, logo), overlaps(p, logo)], JSON.stringify({ h1, p, logo })).toEqual([false, false]);
-    await context.close();
   });
 
-  it.each(ROUTE_NAMES.filter((n) => (n.startsWith('Detalhes') && n !== 'DetalhesAnuncios') || ['Itapororoca', 'RioVerde', 'Mucuge'].includes(n)).map(pathOf))(
+  it.for(ROUTE_NAMES.filter((n) => (n.startsWith('Detalhes') && n !== 'DetalhesAnuncios') || ['Itapororoca', 'RioVerde', 'Mucuge'].includes(n)).map(pathOf))(
     'in Russian the sponsor cards of %s show their whole description',
-    async (path) => {
-      const { page, context } = await openIn('ru', path);
+    async (path, { open }) => {
+      const { page } = await openIn(open, 'ru', path);
       await page.locator('.zr-title-bar h1').waitFor();
       await page.waitForLoadState('networkidle');
       expect(await cut(page, '.zr-place-card > span > span')).toEqual([]);
-      await context.close();
-    },
+      },
   );
 });

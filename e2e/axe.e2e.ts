@@ -1,9 +1,9 @@
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, launch, pathOf, phone } from './support';
+import { describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, nextFrames, pathOf, type Phone, type PhoneOptions } from './support';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -52,7 +52,7 @@ async function ready(page: Page, where: string): Promise<void> {
     .catch((e: Error) => {
       throw new Error(`${where} never settled: ${e.message}`);
     });
-  await page.waitForTimeout(150);
+  await nextFrames(page);
 }
 
 async function audit(page: Page, where: string): Promise<Finding[]> {
@@ -88,21 +88,14 @@ async function auditRoute(page: Page, path: string): Promise<Finding[]> {
   return findings;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 // two pages per language: both languages run at once beside the other browser suites
 const PAGES = 2;
 
 /** Audits every route on a few pages of one context, writing the counts by rule beside the screenshots. */
-async function auditAll(language: string): Promise<Finding[]> {
+async function auditAll(phone: (opts?: PhoneOptions) => Promise<Phone>, language: string): Promise<Finding[]> {
   // still entrance animations: every text is audited in its final colours without waiting for them
-  const { context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: language }, reducedMotion: true });
+  const { context } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: language }, reducedMotion: true });
   const pages = await Promise.all(Array.from({ length: PAGES }, () => context.newPage()));
   const queue = routes();
   expect(queue).toHaveLength(41);
@@ -113,7 +106,6 @@ async function auditAll(language: string): Promise<Finding[]> {
     }),
   );
   findings.push(...(await auditSheets(context, language)));
-  await context.close();
   const dir = join(import.meta.dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const byRule: Record<string, number> = {};
@@ -133,7 +125,7 @@ async function auditSheets(context: BrowserContext, language: string): Promise<F
     if (flag === 'zr_popUp') await page.locator('[role=tab]:not(nav [role=tab])').nth(3).click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     findings.push(...(await audit(page, `${language} ${name}`)));
     await page.close();
   }
@@ -141,8 +133,8 @@ async function auditSheets(context: BrowserContext, language: string): Promise<F
 }
 
 describe.concurrent('axe on every route, every tab opened', () => {
-  it.each(['pt', 'ar'])('finds nothing in %s but the specified colours', async (language) => {
-    const findings = await auditAll(language);
+  it.for(['pt', 'ar'])('finds nothing in %s but the specified colours', { timeout: 300_000 }, async (language, { phone }) => {
+    const findings = await auditAll(phone, language);
     expect(findings.filter((f) => !excused(f))).toEqual([]);
-  }, 300_000);
+  });
 });

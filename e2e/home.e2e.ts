@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, pathOf, phone, screenshot } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, restsInView, screenshot } from './support';
 
 // region tab, card name (Portuguese), route
 const CARDS: ReadonlyArray<readonly [string, string, string]> = [
@@ -32,13 +32,6 @@ const CARDS: ReadonlyArray<readonly [string, string, string]> = [
 const PRESERVATION = '🌿 Preservação Ambiental 🌿';
 const RATING = 'Curtindo o App?';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const regionTab = (page: Page, name: string) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Marivela' }) }).getByRole('tab', { name, exact: true });
@@ -65,19 +58,19 @@ async function swipe(page: Page, x: number, y: number, dx: number) {
 }
 
 describe('the preservation message', () => {
-  it('shows after the splash over the whole app, closes with "Prosseguir" and stays closed after a reload', async () => {
-    const { page, context, errors } = await phone(browser);
+  it('shows after the splash over the whole app, closes with "Prosseguir" and stays closed after a reload', async ({ phone }) => {
+    const { page, errors } = await phone();
     await page.goto(`${baseUrl()}/`);
     await page.getByTestId('splash').waitFor();
     const sheet = page.getByRole('dialog', { name: PRESERVATION });
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await screenshot(page, 'home-preservation-pt');
     // it covers the tab bar too: a tap there lands on the sheet
     const bar = await page.locator('nav').boundingBox();
     expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]'), [bar!.x + 20, bar!.y + 20])).toBe(true);
     expect(await stored(page, 'zr_preservacao')).toBeNull();
-    // a tap beside the card closes nothing
+    // a tap beside the card closes nothing (nothing on the page tells that no close is coming)
     await page.touchscreen.tap(12, 12);
     await page.waitForTimeout(400);
     expect(await sheet.isVisible()).toBe(true);
@@ -89,14 +82,14 @@ describe('the preservation message', () => {
 
     await page.reload();
     await regionTab(page, 'Marivela').waitFor();
+    // time for a sheet that would come: nothing on the page tells that none is coming
     await page.waitForTimeout(1500);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('closes with the back button, which leaves the page where it was', async () => {
-    const { page, context } = await phone(browser, { storage: { zr_popUp: 'false' } });
+  it('closes with the back button, which leaves the page where it was', async ({ phone }) => {
+    const { page } = await phone({ storage: { zr_popUp: 'false' } });
     await page.goto(`${baseUrl()}/`);
     const sheet = page.getByRole('dialog', { name: PRESERVATION });
     await sheet.waitFor();
@@ -107,24 +100,23 @@ describe('the preservation message', () => {
     expect(await pages(page)).toBe(1);
     await regionTab(page, 'Caraíva').click();
     expect(await regionTab(page, 'Caraíva').getAttribute('aria-selected')).toBe('true');
-    await context.close();
   });
 });
 
 describe('the rating prompt', () => {
-  it('opens on a tap of "Porto Seguro" but not on a swipe there, once even on a double tap; "Agora Não" closes it for good', async () => {
-    const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false' } });
+  it('opens on a tap of "Porto Seguro" but not on a swipe there, once even on a double tap; "Agora Não" closes it for good', async ({ phone }) => {
+    const { page } = await phone({ storage: { zr_preservacao: 'false' } });
     await openHome(page);
     await regionTab(page, "Arraial d'Ajuda").click();
-    await page.waitForTimeout(700);
+    await restsInView(page.getByRole('tabpanel', { name: "Arraial d'Ajuda" }));
     const list = page.getByRole('tabpanel', { name: "Arraial d'Ajuda" }).getByRole('list');
     const box = (await list.boundingBox())!;
     const [x, y] = [box.x + 300, box.y + box.height / 2];
     // a swipe first runs the card list to its end, the next one carries on to the next region
     for (let i = 0; i < 4; i++) await swipe(page, x, y, -280);
     await swipe(page, x, y, -250);
-    await page.waitForTimeout(800);
-    expect(await regionTab(page, 'Porto Seguro').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => regionTab(page, 'Porto Seguro').getAttribute('aria-selected')).toBe('true');
+    await restsInView(page.getByRole('tabpanel', { name: 'Porto Seguro' }));
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     // a fast double tap on the tab already selected
@@ -134,7 +126,7 @@ describe('the rating prompt', () => {
     });
     const sheet = page.getByRole('dialog', { name: RATING });
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     expect(await page.getByRole('dialog').count()).toBe(1);
     await screenshot(page, 'home-rating-pt');
 
@@ -142,17 +134,17 @@ describe('the rating prompt', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await stored(page, 'zr_popUp')).toBe('false');
     await regionTab(page, 'Porto Seguro').click();
+    // time for a prompt that would come
     await page.waitForTimeout(800);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('the place cards', () => {
-  it('each opens its screen, and back returns to the home tab on the same region', { timeout: 180_000 }, async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('each opens its screen, and back returns to the home tab on the same region', { timeout: 180_000 }, async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     await openHome(page);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await screenshot(page, 'home-pt');
     for (const [region, name, route] of CARDS) {
       const tab = regionTab(page, region);
@@ -167,21 +159,20 @@ describe('the place cards', () => {
       expect(await tab.getAttribute('aria-selected'), route).toBe('true');
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('in other languages', () => {
   // both sheets are written in Portuguese only: they show their Portuguese texts, never blank cards
-  it.each([
+  it.for([
     ['ar', 'rtl'],
     ['en', 'ltr'],
-  ])('in %s the home tab reads %s, and the sheets show their Portuguese texts and named buttons', async (language, dir) => {
-    const { page, context } = await phone(browser, { locale: language });
+  ])('in %s the home tab reads %s, and the sheets show their Portuguese texts and named buttons', async ([language, dir], { phone }) => {
+    const { page, context } = await phone({ locale: language });
     await page.goto(`${baseUrl()}/`);
     const sheet = page.getByRole('dialog', { name: PRESERVATION });
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await expect(sheet.getByRole('heading').innerText()).resolves.toContain('Preservação Ambiental');
     await screenshot(page, `home-preservation-${language}`);
@@ -197,7 +188,7 @@ describe('in other languages', () => {
     await regionTab(page, 'Porto Seguro').click();
     const rating = page.getByRole('dialog', { name: RATING });
     await rating.waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await expect(rating.getByRole('button', { name: 'Agora Não' }).isVisible()).resolves.toBe(true);
     await screenshot(page, `home-rating-${language}`);
     // the stars open the store listing, then the prompt closes
@@ -208,6 +199,5 @@ describe('in other languages', () => {
     expect(store.url()).toContain('/store/apps/');
     await rating.waitFor({ state: 'detached' });
     expect(await stored(page, 'zr_popUp')).toBe('false');
-    await context.close();
   });
 });

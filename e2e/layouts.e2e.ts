@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, screenshot } from './support';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, animationsDone, baseUrl, it, screenshot, viewsSettled } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Look {
   opacity: number;
@@ -84,11 +77,10 @@ async function openPaused(page: Page, routeName: string): Promise<boolean> {
 
 describe('a map picture that takes a tap', () => {
   // one screen of each family that shows one, and the two advertisers' screens
-  it.each(['/detalhesJacuma', '/detalhesPraiaDosNativos', '/detalhesTaipe', '/detalhesSatu', '/detalhesCoroa', '/farmacia', '/tapiocaDaVelina'])(
+  it.for(['/detalhesJacuma', '/detalhesPraiaDosNativos', '/detalhesTaipe', '/detalhesSatu', '/detalhesCoroa', '/farmacia', '/tapiocaDaVelina'])(
     'on %s has 16-px corners',
-    async (path) => {
-      const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
-      await page.goto(`${baseUrl()}${path}`);
+    async (path, { open }) => {
+      const { page } = await open(path);
       const map = page.locator('.zr-map-picture').first();
       await map.waitFor();
       const corners = await map.evaluate((el) => {
@@ -96,14 +88,13 @@ describe('a map picture that takes a tap', () => {
         return [cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomRightRadius, cs.borderBottomLeftRadius, cs.overflow];
       });
       expect(corners).toEqual(['16px', '16px', '16px', '16px', 'hidden']);
-      await context.close();
     },
   );
 });
 
 describe('the place layout', () => {
-  it('brings its slots in one after another: pictures from dim, then back row, title bar, panel and tabs', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('brings its slots in one after another: pictures from dim, then back row, title bar, panel and tabs', async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     expect(await openPaused(page, 'DetalhesQuadrado')).toBe(true);
     const carousel = () => lookOf(page, '.zr-split-screen section[aria-roledescription="carousel"]');
     const backRow = () => lookOf(page, '.zr-back-row');
@@ -144,15 +135,14 @@ describe('the place layout', () => {
     // the village square has no tide button
     expect(await page.locator('.zr-round-button').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('grows the round button icon after 1.5 s and shrinks it back once', async (ctx) => {
+  it('grows the round button icon after 1.5 s and shrinks it back once', async ({ phone, skip }) => {
     // The village square has no round button: use the first place screen with a tide button.
     const candidates = ['RioVerde', 'DetalhesPatimirim', 'DetalhesPraiaDoEspelho', 'DetalhesRioDoFrades', 'DetalhesJacuma', 'DetalhesPraiaDosNativos'];
     let opened = false;
     for (const name of candidates) {
-      const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+      const { page, context } = await phone({ storage: SHEETS_SEEN });
       if ((await openPaused(page, name)) && (await page.locator('.zr-round-button').count()) > 0) {
         opened = true;
         const icon = () => lookOf(page, '.zr-round-button', 'child');
@@ -173,19 +163,16 @@ describe('the place layout', () => {
       await context.close();
       if (opened) break;
     }
-    if (!opened) ctx.skip();
+    if (!opened) skip();
   });
 
-  it.each([
+  it.for([
     ['pt', 412, 915],
     ['pt', 360, 640],
     ['ar', 430, 932],
-  ])('in %s at %ix%i keeps two equal halves, turns pictures by dot and swipe, and swipes tabs', async (lang, width, height) => {
-    const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
-    const { page, context, errors } = await phone(browser, { storage, width, height });
-    await page.goto(`${baseUrl()}/detalhesQuadrado`);
-    await page.locator('.zr-split-screen').waitFor();
-    await page.waitForTimeout(2000);
+  ] as const)('in %s at %ix%i keeps two equal halves, turns pictures by dot and swipe, and swipes tabs', async ([lang, width, height], { open }) => {
+    const { page, errors } = await open('/detalhesQuadrado', { lang, width, height, until: '.zr-split-screen .zr-tab-views' });
+    await animationsDone(page);
     const header = (await page.locator('.zr-header-box').boundingBox())!;
     const lower = (await page.locator('.zr-lower-half').boundingBox())!;
     expect([header.height, lower.height]).toEqual([height / 2, height / 2]);
@@ -195,8 +182,7 @@ describe('the place layout', () => {
     const activity = () => page.$$eval('[data-dot-activity]', (dots) => dots.map((d) => Number(d.getAttribute('data-dot-activity'))));
     expect(await activity()).toEqual([1, 0, 0, 0, 0, 0]);
     await page.locator('.zr-page-indicator button').nth(3).click();
-    await page.waitForTimeout(900);
-    expect(await activity()).toEqual([0, 0, 0, 1, 0, 0]);
+    await expect.poll(activity).toEqual([0, 0, 0, 1, 0, 0]);
 
     // a drag towards the reading start turns to the next picture; the dots follow it
     const forward = lang === 'ar' ? 1 : -1;
@@ -208,31 +194,41 @@ describe('the place layout', () => {
       // well past half a page, so the drag and not a tie decides where it settles
       for (let i = 1; i <= 20; i++) await page.mouse.move(x0 + (forward * i * box.width * 0.7) / 20, box.y + y);
       await page.mouse.up();
-      await page.waitForTimeout(900);
     };
     await drag('.zr-header-carousel', 120);
-    expect(await activity()).toEqual([0, 0, 0, 0, 1, 0]);
+    await expect.poll(activity).toEqual([0, 0, 0, 0, 1, 0]);
 
     const selected = () => page.getByRole('tab', { selected: true }).innerText();
     const labels = await page.getByRole('tab').allInnerTexts();
     expect(await selected()).toBe(labels[0]);
     await drag('.zr-tab-views', 60);
-    expect(await selected()).toBe(labels[1]);
+    await expect.poll(selected).toBe(labels[1]);
+    await viewsSettled(page);
     await expect(page.locator('.zr-place-card').first().isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each(['pt', 'ar'])('looks finished in %s', async (lang) => {
-    const storage = lang === 'pt' ? SHEETS_SEEN : { ...SHEETS_SEEN, __locale_key__: lang };
-    const { page, context } = await phone(browser, { storage });
-    await page.goto(`${baseUrl()}/detalhesQuadrado`);
-    await page.locator('.zr-split-screen').waitFor();
-    await page.waitForTimeout(2200);
+  it.for(['pt', 'ar'])('comes to rest finished in %s: every slot in place, then the cards tab in view', async (lang, { open }) => {
+    const { page, errors } = await open('/detalhesQuadrado', { lang, until: '.zr-split-screen .zr-tab-views' });
+    await animationsDone(page);
+    for (const slot of ['.zr-split-screen section[aria-roledescription="carousel"]', '.zr-back-row', '.zr-title-bar']) {
+      expect(await lookOf(page, slot), slot).toEqual({ opacity: 1, dy: 0, scale: 1 });
+    }
+    for (const slot of ['.zr-lower-half', '.zr-tab-column']) expect(await lookOf(page, slot, 'self'), slot).toEqual({ opacity: 1, dy: 0, scale: 1 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    expect((await page.getByRole('heading', { level: 1 }).innerText()).trim()).not.toBe('');
     await screenshot(page, `layouts_quadrado_${lang}`);
-    await page.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(800);
+
+    const tabs = page.getByRole('tab');
+    await tabs.nth(1).click();
+    await viewsSettled(page);
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    // the cards' view fills the frame: its first card stands wholly inside it
+    const card = (await page.locator('[role=tabpanel]:not([inert]) .zr-place-card').first().boundingBox())!;
+    const views = (await page.locator('.zr-tab-views').boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(views.x);
+    expect(card.x + card.width).toBeLessThanOrEqual(views.x + views.width);
     await screenshot(page, `layouts_quadrado_${lang}_cards`);
-    await context.close();
+    expect(errors).toEqual([]);
   });
 });

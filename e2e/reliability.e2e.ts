@@ -109,6 +109,30 @@ describe('a screen whose code cannot be loaded', () => {
     await context.close();
   });
 
+  it('after the shared layouts\' code failed on a cold link, a screen that needs it loads with at most one tap, and the way back stays', async () => {
+    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+    let failed = 0;
+    let failing = true;
+    await context.route(/\/assets\/layouts-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
+    await page.goto(`${baseUrl()}/sobreNos`);
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    await clientTried(page);
+    const failedWhileDown = failed;
+    failing = false;
+    await pushNamed(page, 'DetalhesQuadrado');
+    const heading = page.getByRole('heading', { level: 1, name: 'Quadrado' });
+    await Promise.race([heading.waitFor(), page.getByText(NOT_AVAILABLE).waitFor()]);
+    if (await page.getByText(NOT_AVAILABLE).isVisible()) await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await heading.waitFor();
+    await page.goBack();
+    await page.locator('[data-screen=SobreNos]').waitFor();
+    expect(pathname(page)).toBe('/sobreNos');
+    // a weak link is not asked again and again for the same file
+    expect(failedWhileDown).toBeLessThanOrEqual(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
     const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
     await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);

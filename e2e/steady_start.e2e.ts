@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, launch, phone, tabBar } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SHEETS_SEEN, baseUrl, it, tabBar } from './support';
 
 interface Reveal {
   /** ms between the tab page's arrival in the document and the splash's leaving */
@@ -20,11 +12,11 @@ interface Reveal {
 }
 
 describe('the splash second', () => {
-  it.each([
+  it.for([
     ['with the one-time sheets seen', SHEETS_SEEN, false],
     ['on a first visit, whose sheet waits for the reveal', {}, true],
-  ])('builds the tab page under the splash, whose end only reveals it and starts its entrance (%s)', async (_, storage, sheetShows) => {
-    const { page, context, errors } = await phone(browser, { storage });
+  ] as const)('builds the tab page under the splash, whose end only reveals it and starts its entrance (%s)', async ([, storage, sheetShows], { phone }) => {
+    const { page, context, errors } = await phone({ storage });
     // watched from inside the page, in the commit that takes the splash away
     await context.addInitScript(() => {
       const w = window as unknown as { __reveal?: Reveal };
@@ -62,7 +54,6 @@ describe('the splash second', () => {
     await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running' && Number(a.currentTime) > 100));
     if (sheetShows) await page.getByRole('dialog').waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -71,8 +62,8 @@ const rowOffset = (page: Page) =>
   page.locator('[data-screen="Mare"] .zr-suggestions').evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
 
 describe('the tide screen’s carousel', () => {
-  it('stands still until its centre picture has come, which is then the largest paint at its full size', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('stands still until its centre picture has come, which is then the largest paint at its full size', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     await context.addInitScript(() => {
       const w = window as unknown as { __lcp: { url: string; size: number }[] };
       w.__lcp = [];
@@ -109,6 +100,5 @@ describe('the tide screen’s carousel', () => {
       return !!row && Math.round(new DOMMatrix(getComputedStyle(row).transform).m41) !== start;
     }, before, { timeout: 10_000 });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -173,6 +173,25 @@ export const viewsSettled = (page: Page) =>
     return still;
   });
 
+/** Waits until `locator`'s element stands still from one frame to the next, within the page's width. */
+export const restsInView = (locator: Locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        const check = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          if (now === last && r.left >= -0.5 && r.right <= innerWidth + 0.5) done();
+          else {
+            last = now;
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
 /** Waits until the browser has drawn two more frames: what the last change set off has run. */
 export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { buildBundle } from '../build/bundle_format.mjs';
-import { SHEETS_SEEN, baseUrl, launch, openedLinks, phone, screenshot } from './support';
+import { animationsDone, baseUrl, it, openedLinks, screenshot, type Open } from './support';
 
 const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=br.com.quiravodemarivela';
 const APP_WEBSITE_URL = 'https://www.quiravodemarivela.com.br';
@@ -9,20 +9,9 @@ const APP_INSTAGRAM_URL = 'https://www.instagram.com/quiravodemarivela?utm_sourc
 const APP_WHATSAPP_URL = 'https://wa.me/5573990000000';
 const APP_CONTACT_EMAIL = 'contato@quiravodemarivela.com.br';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
-/** A phone whose window.open only records the links it is given. */
-async function openPhone(path: string, storage: Record<string, string> = {}) {
-  const opened = await phone(browser, { storage: { ...SHEETS_SEEN, ...storage }, recordOpens: true });
-  await opened.page.goto(`${baseUrl()}${path}`);
-  return opened;
-}
+/** `path` on a phone whose window.open only records the links it is given. */
+const openPhone = (open: Open, path: string) => open(path, { recordOpens: true });
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 // the tab bar's own tabs: the home tab has region tabs of its own
@@ -38,11 +27,11 @@ const carouselOffset = (page: Page) =>
     .evaluate((el) => Math.round(new DOMMatrix(getComputedStyle(el).transform).m41));
 
 describe('the event tab', () => {
-  it('shows the sample event and redraws when its document changes, without a reload', async () => {
-    const { page, context, errors } = await openPhone('/eventos');
+  it('shows the sample event and redraws when its document changes, without a reload', async ({ open }) => {
+    const { page, errors } = await openPhone(open, '/eventos');
     await page.getByRole('heading', { name: 'Festival de Verão de Marivela' }).waitFor();
     await expect(page.getByText('Praça da Matriz, Centro de Marivela').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await screenshot(page, 'tabs-eventos-pt');
 
     await page.getByRole('button', { name: /Local do evento/ }).click();
@@ -78,13 +67,12 @@ describe('the event tab', () => {
     await page.getByRole('button', { name: 'Contato' }).click();
     expect((await openedLinks(page)).slice(2)).toEqual(['https://wa.me/5573990000102']);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('the tide tab', () => {
-  it('shows the sample tide table under its headings', async () => {
-    const { page, context, errors } = await openPhone('/mare');
+  it('shows the sample tide table under its headings', async ({ open }) => {
+    const { page, errors } = await openPhone(open, '/mare');
     await page.getByRole('heading', { name: 'Tábua de Maré' }).waitFor();
     await page.getByText('Segunda-feira, 21/12/2026').waitFor();
     const cards = await page.locator('[data-testid="tide-table"] li').allInnerTexts();
@@ -94,14 +82,13 @@ describe('the tide tab', () => {
       '05:18 Maré baixa · recifes à mostra 0,3 m Altura',
       '11:36 Maré alta · atenção às correntes 2,0 m Altura',
     ]);
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, 'tabs-mare-pt');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('opens a tab page on the tide tab when pushed from another page', async () => {
-    const { page, context } = await openPhone('/sobreNos');
+  it('opens a tab page on the tide tab when pushed from another page', async ({ open }) => {
+    const { page } = await openPhone(open, '/sobreNos');
     await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
     await page.evaluate(() => (window as unknown as { __zrTest: { pushNamed: (n: string) => void } }).__zrTest.pushNamed('Mare'));
     await page.getByRole('heading', { name: 'Tábua de Maré' }).waitFor();
@@ -110,28 +97,25 @@ describe('the tide tab', () => {
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
     expect(pathname(page)).toBe('/sobreNos');
-    await context.close();
   });
 
-  it('moves its carousel on its own, stands still while covered, and its pictures open their screens', async () => {
-    const { page, context } = await openPhone('/mare');
+  it('moves its carousel on its own, stands still while covered, and its pictures open their screens', async ({ open }) => {
+    const { page } = await openPhone(open, '/mare');
     await page.getByRole('button', { name: 'Tapioca da Velina' }).waitFor();
     const first = await carouselOffset(page);
-    await page.waitForTimeout(2600);
-    expect(await carouselOffset(page)).not.toBe(first);
+    await expect.poll(() => carouselOffset(page), { timeout: 8_000 }).not.toBe(first);
 
     await page.getByRole('button', { name: 'Transfer Privativo' }).click({ force: true });
     await page.waitForFunction(() => location.pathname === '/transferPrivativo');
     await page.waitForTimeout(1000); // a move begun before the push settles first
     const covered = await carouselOffset(page);
+    // a whole auto-play period: nothing on the page tells that no move is coming
     await page.waitForTimeout(2600);
     expect(await carouselOffset(page)).toBe(covered);
 
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
-    await page.waitForTimeout(2600);
-    expect(await carouselOffset(page)).not.toBe(covered);
-    await context.close();
+    await expect.poll(() => carouselOffset(page), { timeout: 8_000 }).not.toBe(covered);
   });
 });
 
@@ -139,8 +123,8 @@ describe('a tap on the tab already shown', () => {
   const liveQueries = (page: Page) =>
     page.evaluate(() => (window as unknown as { __zrTest: { liveQueries(): Promise<Record<string, number>> } }).__zrTest.liveQueries());
 
-  it('starts a new live query on the event and the tide tab, and the last list stays meanwhile', async () => {
-    const { page, context, errors } = await openPhone('/eventos');
+  it('starts a new live query on the event and the tide tab, and the last list stays meanwhile', async ({ open }) => {
+    const { page, errors } = await openPhone(open, '/eventos');
     const heading = page.getByRole('heading', { name: 'Festival de Verão de Marivela' });
     await heading.waitFor();
     const tabs = page.locator('nav.zr-tab-bar [role=tab]');
@@ -160,67 +144,62 @@ describe('a tap on the tab already shown', () => {
     expect(await page.getByText('Segunda-feira, 21/12/2026').isVisible()).toBe(true);
     expect((await liveQueries(page)).Eventos).toBe(before.Eventos + 2);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('the about tab', () => {
-  it('copies the Pix address and thanks the user in a dialog', async () => {
-    const { page, context } = await openPhone('/sobre');
+  it('copies the Pix address and thanks the user in a dialog', async ({ open }) => {
+    const { page, context } = await openPhone(open, '/sobre');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
     await page.getByRole('button', { name: /no pix/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Cheve pix copiada!' });
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('Agradecemos imensamente pela sua valiosa contribuição');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(APP_CONTACT_EMAIL);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await screenshot(page, 'tabs-sobre-pix-pt');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe(3);
-    await context.close();
   });
 
-  it('opens its links from their rows', async () => {
-    const { page, context, errors } = await openPhone('/sobre');
+  it('opens its links from their rows', async ({ open }) => {
+    const { page, errors } = await openPhone(open, '/sobre');
     for (const name of ['Avalie-nos na Play Store', 'www.quiravodemarivela.com.br', '@quiravodemarivela', 'Contato para parcerias']) {
       await page.getByRole('link', { name, exact: true }).click();
     }
     expect(await openedLinks(page)).toEqual([APP_STORE_URL, `${APP_WEBSITE_URL}/`, APP_INSTAGRAM_URL, APP_WHATSAPP_URL]);
     await screenshot(page, 'tabs-sobre-pt');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('opens the about-us screen, whose back arrow returns to the about tab', async () => {
-    const { page, context } = await openPhone('/sobre');
+  it('opens the about-us screen, whose back arrow returns to the about tab', async ({ open }) => {
+    const { page } = await openPhone(open, '/sobre');
     await page.getByRole('button', { name: 'Sobre Nós' }).click();
     await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
     expect(pathname(page)).toBe('/sobreNos');
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     await screenshot(page, 'tabs-sobre-nos-pt');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
     expect(pathname(page)).toBe('/sobre');
     expect(await selectedTab(page)).toBe(3);
-    await context.close();
   });
 
-  it('sends the back arrow of an about-us screen opened directly to "/"', async () => {
-    const { page, context } = await openPhone('/sobreNos');
+  it('sends the back arrow of an about-us screen opened directly to "/"', async ({ open }) => {
+    const { page } = await openPhone(open, '/sobreNos');
     await page.getByRole('heading', { name: 'Quiravo de Marivela' }).waitFor();
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('navigation').getByRole('tablist').waitFor();
     expect(pathname(page)).toBe('/');
     expect(await selectedTab(page)).toBe(0);
-    await context.close();
   });
 });
 
 describe('the language selector', () => {
-  it('switches to French at once, keeps the tab, and a reload starts in French', async () => {
-    const { page, context, errors } = await openPhone('/sobre');
+  it('switches to French at once, keeps the tab, and a reload starts in French', async ({ open }) => {
+    const { page, errors } = await openPhone(open, '/sobre');
     await page.getByRole('combobox', { name: 'Idioma' }).click();
     const names = await page.getByRole('option').allInnerTexts();
     expect(names).toEqual(['العربية', '中文 (繁體)', 'English', 'Français', 'Italiano', '日本語 (にほんご)', 'Português', 'Русский', 'Español']);
@@ -235,11 +214,10 @@ describe('the language selector', () => {
     await page.getByRole('link', { name: 'Assistance' }).waitFor();
     expect(await selectedTab(page)).toBe(3);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('mirrors the layout for Arabic', async () => {
-    const { page, context } = await openPhone('/sobre');
+  it('mirrors the layout for Arabic', async ({ open }) => {
+    const { page } = await openPhone(open, '/sobre');
     await page.getByRole('combobox', { name: 'Idioma' }).click();
     await page.getByRole('option', { name: 'العربية' }).click();
     await page.getByRole('link', { name: 'الدعم' }).waitFor();
@@ -249,7 +227,7 @@ describe('the language selector', () => {
     const rowBox = (await row.boundingBox())!;
     const iconBox = (await row.locator('svg').first().boundingBox())!;
     expect(iconBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 2);
-    await page.waitForTimeout(2600);
+    await animationsDone(page);
     await screenshot(page, 'tabs-sobre-ar');
 
     for (const [tab, name] of [
@@ -258,15 +236,14 @@ describe('the language selector', () => {
     ] as const) {
       await page.getByRole('navigation').getByRole('tab').nth(tab).click();
       await page.locator(`[data-screen="${tab === 1 ? 'Eventos' : 'Mare'}"] h1`).waitFor();
-      await page.waitForTimeout(1000);
+      await animationsDone(page);
       await screenshot(page, name);
     }
     await page.getByRole('navigation').getByRole('tab').nth(3).click();
     await page.getByRole('link', { name: 'الدعم' }).waitFor();
     await page.getByRole('button', { name: 'Sobre Nós' }).click();
     await page.locator('[data-screen="SobreNos"] h1').waitFor();
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     await screenshot(page, 'tabs-sobre-nos-ar');
-    await context.close();
   });
 });

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
-import { SHEETS_SEEN, launch, phone, tabBar } from './support';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { BrowserContext, Page, Worker } from 'playwright-core';
+import { SHEETS_SEEN, it, tabBar, type Phone, type PhoneOptions } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
@@ -18,7 +18,6 @@ const RECORD = '/coqueirosPasseios?coqueirosPasseiosRef=passeio-de-jangada';
 const RECORD_PICTURE = 'coqueirosPasseios-passeio-de-jangada-1.webp';
 const NEW_NAME = 'Passeio de Jangada ao Amanhecer';
 
-let browser: Browser;
 let host: SwappableHost;
 let work: string;
 let distB: string;
@@ -48,10 +47,8 @@ beforeAll(async () => {
   });
   host = new SwappableHost(DIST_A);
   await host.start();
-  browser = await launch();
 }, 120_000);
 afterAll(async () => {
-  await browser?.close();
   await host?.stop();
   rmSync(work, { recursive: true, force: true });
 });
@@ -62,8 +59,8 @@ const deployA = () => {
 };
 
 /** The first visit: "/" until its worker is installed and controls the page. */
-async function firstVisit(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
+async function firstVisit(phone: (opts?: PhoneOptions) => Promise<Phone>): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await phone({ storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await page.goto(`${host.url}/`);
   await tabBar(page).waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
@@ -76,8 +73,7 @@ async function newVersionWaiting(page: Page): Promise<void> {
     await (await navigator.serviceWorker.getRegistration())!.update();
   });
   const waits = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((reg) => !!reg?.waiting && !reg.installing));
-  for (let i = 0; i < 300 && !(await waits()); i++) await page.waitForTimeout(100);
-  expect(await waits()).toBe(true);
+  await expect.poll(waits, { timeout: 30_000 }).toBe(true);
 }
 
 /** Closes every page of the context (the worker of the new version may then take over) and starts again. */
@@ -103,9 +99,9 @@ const precachedPaths = (page: Page) =>
   });
 
 describe('a new version', () => {
-  it('deployed while the app is open leaves the open app on its own files, and shows after a restart', async () => {
+  it('deployed while the app is open leaves the open app on its own files, and shows after a restart', async ({ phone }) => {
     deployA();
-    const { context, page } = await firstVisit();
+    const { context, page } = await firstVisit(phone);
     const entryA = /src="(\/assets\/[^"]+\.js)"/.exec(readFileSync(join(DIST_A, 'index.html'), 'utf8'))![1];
 
     host.root = distB;
@@ -126,12 +122,11 @@ describe('a new version', () => {
     const kept = await precachedPaths(reopened);
     expect(kept.some((p) => p === entryA)).toBe(false);
     expect(kept.some((p) => p.startsWith('/assets/b-'))).toBe(true);
-    await context.close();
   });
 
-  it('brings a changed data bundle and pictures replaced under the same name within two cold starts', async () => {
+  it('brings a changed data bundle and pictures replaced under the same name within two cold starts', async ({ phone }) => {
     deployA();
-    const { context, page } = await firstVisit();
+    const { context, page } = await firstVisit(phone);
     // the visitor saw the record once, so its database picture is kept
     await page.goto(`${host.url}${RECORD}`);
     expect(await drawnMagenta(page, RECORD_PICTURE)).toBe(false);
@@ -160,6 +155,5 @@ describe('a new version', () => {
       { start: 1, name: NEW_NAME, databasePicture: false, logo: true },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);
-    await context.close();
   });
 });

@@ -4,6 +4,8 @@
 //
 // No JSX and no import that runs anything: the build (node, at config time) and the browser
 // tests read this module too. `load` only names the screen's module; nothing here calls it.
+// The build's config should load it through Vite's `runnerImport`, which leaves `load`'s imports alone (a
+// config bundler would follow them into every screen).
 
 /** A document reference that a screen takes from its address's query. */
 export interface ScreenReference {
