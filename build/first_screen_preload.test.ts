@@ -2,7 +2,7 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { preloadFirstScreen } from './first_screen_preload.ts';
-import { firstPictureLink } from './picture_preload.ts';
+import { HEADER_SIZES, firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const R = '/app/src';
 interface Chunk {
@@ -28,6 +28,8 @@ const CHUNKS: Chunk[] = [
   { fileName: 'sobre.js', facadeModuleId: `${R}/page/sobre/sobre_widget.tsx`, exports: ['SobreWidget'], imports: ['cards.js'] },
 ];
 const SCREEN_MODULES = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
+/** The screens' own code as the build sees it: the about screen names a packaged picture. */
+const CODE: Record<string, string> = { [`${R}/page/sobre/sobre_widget.tsx`]: 'const logo = "assets/images/QM3_V2_VERDE.png";' };
 /** The registry's entries for them; the tide screen's address is not its name's. */
 const SCREENS = [
   { name: 'HomePage', path: '/homePage', widget: 'HomePageWidget' },
@@ -43,7 +45,7 @@ async function preloads(env: Record<string, string>, chunks = CHUNKS, screens = 
   const moduleIds = [`${R}/app/main.tsx`, `${R}/app/screen_registry.ts`];
   (plugin.buildEnd as (this: unknown) => void).call({
     getModuleIds: () => moduleIds.values(),
-    getModuleInfo: (id: string) => (id.endsWith('screen_registry.ts') ? { dynamicallyImportedIds: SCREEN_MODULES } : null),
+    getModuleInfo: (id: string) => (id.endsWith('screen_registry.ts') ? { dynamicallyImportedIds: SCREEN_MODULES } : { code: CODE[id] ?? '' }),
   });
   const bundle = Object.fromEntries(chunks.map((c) => [c.fileName, { type: 'chunk', imports: [], exports: [], modules: {}, isEntry: false, ...c }]));
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => HtmlTagDescriptor[] };
@@ -59,6 +61,7 @@ async function preloads(env: Record<string, string>, chunks = CHUNKS, screens = 
 
 const BUNDLE = 'preload fetch /data/sample.bundle';
 const PICTURE = `preload image ${firstPictureLink().href ?? ''}`.trim();
+const TIDE = 'preload image';
 
 describe("the first screen's preloads", () => {
   it("fetch the app's code on every address, and on each address only its own screen's code", async () => {
@@ -66,13 +69,13 @@ describe("the first screen's preloads", () => {
       head: ['/main.js', '/ui.js'],
       '/homePage': [PICTURE, '/home.js', '/cards.js'],
       '/': [PICTURE, '/home.js', '/cards.js'],
-      '/tabua': ['/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      '/tabua': [TIDE, '/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
       '/sobre': ['/sobre.js', '/cards.js'],
     });
   });
 
   it('leave the data bundle out of a hosted build, whose client never loads it', async () => {
-    expect((await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }))['/tabua']).toEqual(['/mare.js', '/reads.js', '/client.js', '/firestore.js']);
+    expect((await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }))['/tabua']).toEqual([TIDE, '/mare.js', '/reads.js', '/client.js', '/firestore.js']);
   });
 
   it.each([
@@ -92,5 +95,24 @@ describe("the first screen's preloads", () => {
     (plugin.buildEnd as (this: unknown) => void).call({ getModuleIds: () => [].values(), getModuleInfo: () => null });
     const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => unknown };
     expect(() => hook.handler('', { bundle } as unknown as IndexHtmlTransformContext)).toThrow(`No chunk for the screen ${registry[0].name}`);
+  });
+});
+
+describe('the preload of the picture an address shows first', () => {
+  it.each([
+    ['a header screen: the first packaged picture it names, as wide as the frame', 'DetalhesQuadradoWidget', "const P = ['assets/images/Quadrado.webp', 'assets/images/Quadrado3.webp'];", 'Quadrado', HEADER_SIZES],
+    ['a picture without copies: by its address alone', 'DetalhesXWidget', 'const P = ["assets/images/error_image.webp"];', null, null],
+    ['the tide screen: its carousel’s centre slide, whatever it names first', 'MareWidget', "const S = ['assets/images/Farmacia.webp'];", 'Tapioca3', 'max(min(70vw, 336px), 30.667vh)'],
+    ['the about screen: none, its logo is not what shows first', 'SobreWidget', "const L = 'assets/images/QM3_V2_VERDE.png';", undefined, undefined],
+    ['a picture named by a pattern: none', 'ItapororocaWidget', 'const p = (n) => `assets/images/Itapororoca${n}.webp`;', undefined, undefined],
+    ['a screen without packaged pictures: none', 'EventosWidget', 'const x = 1;', undefined, undefined],
+  ])('%s', (_, widget, code, copy, sizes) => {
+    const link = screenPictureLink(widget, code);
+    if (copy === undefined) return expect(link).toBeNull();
+    expect(link).toMatchObject({ rel: 'preload', as: 'image', fetchpriority: 'high' });
+    if (copy === null) return expect(link).toMatchObject({ href: '/assets/images/error_image.webp' });
+    expect(link!.imagesrcset).toMatch(new RegExp(`/assets/images/sized/${copy}-400w`));
+    expect(link!.imagesizes).toBe(sizes);
+    expect(link).not.toHaveProperty('href');
   });
 });

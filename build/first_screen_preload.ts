@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { ScreenEntry } from '../src/app/screen_registry.ts';
 import { runsOnEmbeddedBundle } from './embedded.ts';
-import { firstPictureLink } from './picture_preload.ts';
+import { firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const REGISTRY = 'src/app/screen_registry.ts';
 type Screen = Pick<ScreenEntry, 'name' | 'path' | 'widget'>;
@@ -21,7 +21,8 @@ const READS = 'src/backend/backend.ts';
  * code has run, saving a cheap phone on a weak signal round trips. The app's code is preloaded
  * on every address. A screen's own code (and on "/" the home tab's, with its largest picture)
  * waits in a <template> per address, which the boot script puts in the head on its own address
- * only, so a deep link fetches nothing another screen needs. The screens, their addresses and
+ * only, so a deep link fetches nothing another screen needs; the picture an address shows first
+ * (a header's first picture) comes first of all. The screens, their addresses and
  * their exports come from the screen registry, as the route table takes them. A screen that
  * reads the database in the embedded build also gets the data bundle the client starts from.
  */
@@ -31,6 +32,7 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
   let base = '/';
   let embedded = true;
   let screenModules: ReadonlySet<string> = new Set();
+  const screenCode = new Map<string, string>();
   return {
     name: 'zr-preload-first-screen',
     apply: 'build',
@@ -45,6 +47,7 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
       // the modules the registry's loaders fetch
       const registry = [...this.getModuleIds()].find((id) => id.endsWith(REGISTRY));
       screenModules = new Set((registry && this.getModuleInfo(registry)?.dynamicallyImportedIds) || []);
+      for (const id of screenModules) screenCode.set(id, this.getModuleInfo(id)?.code ?? '');
     },
     transformIndexHtml: {
       order: 'post',
@@ -88,6 +91,9 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
             paths.push('/');
             links.unshift({ tag: 'link', attrs: firstPictureLink() });
           }
+          // the picture the address shows first, found as the screen's own code names it
+          const picture = screenPictureLink(screen.widget, screenCode.get(chunk.facadeModuleId!) ?? '');
+          if (picture) links.unshift({ tag: 'link', attrs: picture });
           for (const path of paths) templates.push({ tag: 'template', attrs: { 'data-zr-route': path }, children: links, injectTo: 'head' as const });
         }
         return [...app.map((file) => ({ ...link(file), injectTo: 'head' as const })), ...templates];

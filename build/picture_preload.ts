@@ -24,3 +24,53 @@ export function firstPictureLink(): Record<string, string> {
   // no href: a browser without imagesrcset would fetch a file its <img> may not take
   return { rel: 'preload', as: 'image', imagesrcset: srcset, imagesizes: firstPictureSizes(), fetchpriority: 'high' };
 }
+
+/** The tide screen's largest picture: its advertisers' carousel starts centred on its second slide. */
+export const TIDE_PICTURE = 'assets/images/Tapioca3.webp';
+
+/**
+ * A covering picture in a box of `width` × `height` viewport percent (the width at most
+ * `maxWidth` px, as the frame is): the `sizes` its <img> declares, in viewport units.
+ */
+function coverSizes(path: string, width: number, height: number, maxWidth: number): string {
+  const size = pictureSize(path);
+  if (!size) throw new Error(`${path} is not a packaged picture`);
+  const aspect = size.width / size.height;
+  return `max(min(${width}vw, ${(width / 100) * maxWidth}px), ${+(height * aspect).toFixed(3)}vh)`;
+}
+
+/** A high-priority preload of a packaged picture, with the srcset and sizes its <img> has. */
+export function pictureLink(path: string, sizes: string): Record<string, string> {
+  const srcset = pictureSrcSet(path, (p) => `/${p}`);
+  // no href with a srcset: a browser without imagesrcset would fetch a file its <img> may not take
+  if (!srcset) return { rel: 'preload', as: 'image', href: `/${path}`, fetchpriority: 'high' };
+  return { rel: 'preload', as: 'image', imagesrcset: srcset, imagesizes: sizes, fetchpriority: 'high' };
+}
+
+/** A header picture: the frame's whole width (at most 480 px), the `sizes` the header carousel declares. */
+export const HEADER_SIZES = 'min(100vw, 480px)';
+
+/**
+ * Screens whose first packaged picture is not the header picture that a visit to their
+ * address shows first: their own largest picture, or none.
+ */
+const OWN_PICTURE: Record<string, Record<string, string> | null> = {
+  HomePageWidget: null, // the start address's preload, above
+  // the carousel's slides: 70 % of the frame's width, 0.23 of its height
+  MareWidget: pictureLink(TIDE_PICTURE, coverSizes(TIDE_PICTURE, 70, 23, 480)),
+  SobreWidget: null,
+  SobreNosWidget: null,
+};
+
+const FIRST_PACKAGED = /["'`]assets\/images\/([^"'`$]+)["'`]/;
+
+/**
+ * The preload of the picture a screen's address shows first: the first packaged picture its
+ * module names, which every screen on the shared header layouts lists first (the header's first
+ * page), or the screen's own; none for a screen without one.
+ */
+export function screenPictureLink(widget: string, code: string): Record<string, string> | null {
+  if (widget in OWN_PICTURE) return OWN_PICTURE[widget];
+  const path = FIRST_PACKAGED.exec(code)?.[1];
+  return path && pictureSize(`assets/images/${path}`) ? pictureLink(`assets/images/${path}`, HEADER_SIZES) : null;
+}

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
-import { launch, screenshot } from './support';
+import { animationsDone, it, screenshot } from './support';
 import { appErrors, loaded, openHosted, panel, retryNotice, top } from './hosted_support';
 
 // The hosted build's settings; its database is never reached (every request to another host is aborted).
 const { VITE_FIREBASE_PROJECT_ID: PROJECT_ID } = loadEnv('hosted-test', process.cwd());
 const SAMPLE = readSampleCollections();
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-const open = (path: string) => openHosted(browser, path);
 
 /** Puts sample documents of `collection` into the client's persistent cache, as a visit that read them leaves them. */
 async function cache(page: Page, collection: string) {
@@ -25,12 +17,12 @@ async function cache(page: Page, collection: string) {
 }
 
 describe('the hosted build with no signal', () => {
-  it.each([
+  it.for([
     // path, collection, what the cached document draws
     ['/eventos', 'Eventos', 'Festival de Verão de Marivela'],
     ['/mare', 'Mare', 'Segunda-feira, 21/12/2026'],
-  ])('%s waits for the server with its progress indicator, offers a retry under it, and draws a cached document', async (path, collection, shown) => {
-    const { page, errors, context } = await open(path);
+  ])('%s waits for the server with its progress indicator, offers a retry under it, and draws a cached document', async ([path, collection, shown], { open }) => {
+    const { page, errors } = await openHosted(open, path);
     const screen = top(page);
     const spinner = screen.getByRole('progressbar');
     await spinner.waitFor();
@@ -39,7 +31,7 @@ describe('the hosted build with no signal', () => {
     const [spinnerBox, noticeBox] = await Promise.all([spinner.boundingBox(), retryNotice(screen).boundingBox()]);
     // under the spinner (which turns, so its box grows and shrinks around its centre)
     expect(noticeBox!.y).toBeGreaterThan(spinnerBox!.y + spinnerBox!.height / 2);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await screenshot(page, `hosted_offline_${collection.toLowerCase()}_pt`);
 
     // a retry keeps waiting, with the spinner
@@ -54,22 +46,21 @@ describe('the hosted build with no signal', () => {
     await screen.getByText(shown).waitFor();
     expect(await spinner.count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     // path, tab, collection, first record of the collection
     ['/detalhesPraiaDosCoqueiros', 'Passeios', 'coqueirosPasseios', 'Caminhada pelas Falésias'],
     ['/detalhesPraiaDosNativos', 'Passeios', 'nativosPasseios', 'Barco ao Pôr do Sol'],
     ['/detalhesPraiaDoEspelho', 'Passeios', 'espelhoPasseios', 'Buggy até Caraíva'],
     ['/detalhesPraiaDoEspelho', 'Comércios', 'espelhoComercios', 'Ateliê das Rendeiras'],
-  ])('%s: the %s tab offers a retry instead of an empty list, and a retry reads again', async (path, tab, collection, first) => {
-    const { page, errors, context } = await open(path);
+  ])('%s: the %s tab offers a retry instead of an empty list, and a retry reads again', async ([path, tab, collection, first], { open }) => {
+    const { page, errors } = await openHosted(open, path);
     await page.getByRole('tab', { name: tab }).click();
     await retryNotice(panel(page)).waitFor();
     expect(await panel(page).locator('.zr-place-card').count()).toBe(0);
     // the lower panel rises into place over the first two seconds
-    await page.waitForTimeout(2200);
+    await animationsDone(page);
     await screenshot(page, `hosted_offline_${collection}_pt`);
 
     // the empty answer was not kept: once the client holds the documents, a retry shows them
@@ -82,19 +73,17 @@ describe('the hosted build with no signal', () => {
     await panel(page).getByRole('button', { name: new RegExp(`^${first}`) }).waitFor();
     expect(await retryNotice(panel(page)).count()).toBe(0);
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     '/coqueirosPasseios?coqueirosPasseiosRef=passeio-jangada',
     '/nativosPasseios?nativosPasseiosRef=cavalgada',
     '/espelhoPasseios?espelhoPasseiosRef=trilha-lagoa',
     '/espelhoComercios?espelhoComerciosRef=barraca-do-ze',
     '/detalhesAnuncios?anunciosRef=pousada',
-  ])('%s offers a retry for its document', async (path) => {
-    const { page, errors, context } = await open(path);
+  ])('%s offers a retry for its document', async (path, { open }) => {
+    const { page, errors } = await openHosted(open, path);
     await retryNotice(top(page)).waitFor();
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,12 +1,12 @@
 // Helpers of the hosted build's browser tests: its database is never reached.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { SHEETS_SEEN, hostedBaseUrl, loaded, phone } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { hostedBaseUrl, loaded, type Open } from './support';
 
 export { appErrors, loaded } from './support';
 
-export async function openHosted(browser: Browser, path: string) {
-  const opened = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
-  await opened.page.goto(`${hostedBaseUrl()}${path}`);
+/** `path` on the hosted build, once its screen's code is in. */
+export async function openHosted(open: Open, path: string) {
+  const opened = await open(path, { appUrl: hostedBaseUrl() });
   await loaded(opened.page);
   return opened;
 }

@@ -1,25 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect } from 'vitest';
 import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, chromiumPath, launch, phone, tabBar } from './support';
+import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, chromiumPath, it, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { failedRequests, picturesOf } from './pictures';
 
 // These tests serve the build themselves, so that "offline" also means no server at all.
 const DIST = process.env.ZR_DIST ?? 'dist';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** Opens "/" once on a fresh phone and waits until the worker has the whole guide. */
-async function firstVisit(host: SwappableHost) {
+async function firstVisit(browser: Browser, host: SwappableHost) {
   const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await session.page.goto(`${host.url}/`);
   await tabBar(session.page).waitFor();
@@ -47,10 +39,11 @@ describe('offline after one visit', () => {
   // one visit to "/" for the whole group: the worker's first install is the slow part
   let host: SwappableHost;
   let visit: Awaited<ReturnType<typeof firstVisit>>;
-  beforeAll(async () => {
+  // the group's own phone, shared by its tests: closed with the group
+  it.beforeAll(async ({ browser }) => {
     host = new SwappableHost(DIST);
     await host.start();
-    visit = await firstVisit(host);
+    visit = await firstVisit(browser, host);
   });
   const goOffline = async () => {
     host.down = true;

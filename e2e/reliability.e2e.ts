@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { buildBundle } from '../build/bundle_format.mjs';
 import { loadEnv } from 'vite';
-import { SHEETS_SEEN, barTabs, baseUrl, hostedBaseUrl, launch, openedLinks, phone, screenshot, tabBar } from './support';
+import { SHEETS_SEEN, animationsDone, barTabs, baseUrl, hostedBaseUrl, it, openedLinks, screenshot, tabBar, type Phone, type PhoneOptions } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const NOT_AVAILABLE = 'Não foi possível carregar.';
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -29,8 +22,8 @@ async function failChunk(context: BrowserContext, chunk: RegExp): Promise<() => 
 }
 
 describe('a screen whose code cannot be loaded', () => {
-  it('shows the not-available state in its own page on a push; the tab page below stays, and retry loads it', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('shows the not-available state in its own page on a push; the tab page below stays, and retry loads it', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
@@ -49,22 +42,20 @@ describe('a screen whose code cannot be loaded', () => {
     await page.waitForFunction(() => document.querySelectorAll('.zr-page').length === 1);
     expect(await barTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('on a cold link, shows the not-available state with a back row to "/", and retry loads it', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('on a cold link, shows the not-available state with a back row to "/", and retry loads it', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN });
     const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.getByText(NOT_AVAILABLE).waitFor();
     heal();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
-    await context.close();
   });
 
-  it('on a tab switch, shows the not-available state in the tab body above the tab bar, and retry loads it', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, locale: 'ar' });
+  it('on a tab switch, shows the not-available state in the tab body above the tab bar, and retry loads it', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN, locale: 'ar' });
     const heal = await failChunk(context, /mare_widget-[\w-]+\.js$/);
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
@@ -76,11 +67,10 @@ describe('a screen whose code cannot be loaded', () => {
     heal();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await page.locator('[data-screen=Mare]').waitFor();
-    await context.close();
   });
 
-  it('asks for the code again on a new push of the screen, without a retry tap', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('asks for the code again on a new push of the screen, without a retry tap', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     const heal = await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
@@ -92,11 +82,10 @@ describe('a screen whose code cannot be loaded', () => {
     await pushNamed(page, 'DetalhesQuadrado');
     await page.getByRole('heading', { level: 1, name: 'Quadrado' }).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('on a cold "/" whose home tab code fails, shows the not-available state in the tab body with no uncaught error, and retry loads it', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('on a cold "/" whose home tab code fails, shows the not-available state in the tab body with no uncaught error, and retry loads it', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     // every attempt, also those under a fresh address
     const heal = await failChunk(context, /home_page_widget-[\w-]+\.js/);
     await page.goto(`${baseUrl()}/`);
@@ -106,11 +95,10 @@ describe('a screen whose code cannot be loaded', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('tab', { name: 'Marivela' }).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('after the shared layouts\' code failed on a cold link, a screen that needs it loads with at most one tap, and the way back stays', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('after the shared layouts\' code failed on a cold link, a screen that needs it loads with at most one tap, and the way back stays', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     let failed = 0;
     let failing = true;
     await context.route(/\/assets\/layouts-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
@@ -130,11 +118,10 @@ describe('a screen whose code cannot be loaded', () => {
     // a weak link is not asked again and again for the same file
     expect(failedWhileDown).toBeLessThanOrEqual(3);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('reloads once when the chunk belongs to a build that the server no longer gives, and never again from it', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN });
     await failChunk(context, /detalhes_quadrado_widget-[\w-]+\.js$/);
     // the page fetched to compare builds starts another entry script: a newer build
     await context.route(`${baseUrl()}/`, async (route) => {
@@ -150,13 +137,12 @@ describe('a screen whose code cannot be loaded', () => {
     await page.getByText(NOT_AVAILABLE).waitFor();
     await page.waitForTimeout(1500);
     expect(loads).toBe(2);
-    await context.close();
   });
 });
 
 describe('a deep stack', () => {
-  it('returns to "/" after 55 pushes and 55 taps on the back arrow', { timeout: 180_000 }, async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('returns to "/" after 55 pushes and 55 taps on the back arrow', { timeout: 180_000 }, async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
     const names = ['DetalhesQuadrado', 'DetalhesJacuma'];
@@ -172,13 +158,12 @@ describe('a deep stack', () => {
     expect(await stackDepth(page)).toBe(1);
     expect(await tabBar(page).count()).toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('browser back past the history the browser keeps', () => {
-  it('pops exactly one page per back at any depth, down to "/"', { timeout: 240_000 }, async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('pops exactly one page per back at any depth, down to "/"', { timeout: 240_000 }, async ({ phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
     const pushes = 60;
@@ -193,13 +178,12 @@ describe('browser back past the history the browser keeps', () => {
     expect(pathname(page)).toBe('/');
     expect(await tabBar(page).count()).toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('quick taps', () => {
-  it('opens the store once on a double click of the rating sheet stars', async () => {
-    const { page, context } = await phone(browser, { storage: { zr_preservacao: 'false' }, recordOpens: true });
+  it('opens the store once on a double click of the rating sheet stars', async ({ phone }) => {
+    const { page } = await phone({ storage: { zr_preservacao: 'false' }, recordOpens: true });
     await page.goto(`${baseUrl()}/`);
     const region = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Marivela' }) }).getByRole('tab', { name: 'Porto Seguro', exact: true });
     await region.click();
@@ -210,11 +194,10 @@ describe('quick taps', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(await openedLinks(page)).toEqual(['https://play.google.com/store/apps/details?id=br.com.quiravodemarivela']);
-    await context.close();
   });
 
-  it('opens a link row once on three quick taps, and again on a later tap', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true });
+  it('opens a link row once on three quick taps, and again on a later tap', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN, recordOpens: true });
     await page.goto(`${baseUrl()}/sobre`);
     const row = page.getByRole('link', { name: 'www.quiravodemarivela.com.br', exact: true });
     await row.waitFor();
@@ -223,13 +206,12 @@ describe('quick taps', () => {
     await page.waitForTimeout(700);
     await row.tap();
     expect(await openedLinks(page)).toHaveLength(2);
-    await context.close();
   });
 });
 
 describe('odd conditions', () => {
-  it('shows the donation failure form when there is no clipboard at all', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('shows the donation failure form when there is no clipboard at all', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     await context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined, configurable: true });
       document.execCommand = () => false;
@@ -238,16 +220,15 @@ describe('odd conditions', () => {
     await page.getByRole('button', { name: /no pix/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Não foi possível copiar a chave Pix.' });
     await dialog.waitFor();
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await animationsDone(page); // the dialog's fade-in
     await screenshot(page, 'reliability-pix-failed-pt');
     await dialog.getByRole('button', { name: 'Voltar' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('prints a bad record parameter once per page', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('prints a bad record parameter once per page', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     const printed: string[] = [];
     page.on('console', (m) => {
       if (m.text().startsWith('Error deserializing parameter: ')) printed.push(m.text());
@@ -256,11 +237,10 @@ describe('odd conditions', () => {
     await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     await page.waitForTimeout(500);
     expect(printed).toHaveLength(1);
-    await context.close();
   });
 
-  it('shows a record whose document fails the record check as not found, with no retry', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('shows a record whose document fails the record check as not found, with no retry', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
     const bundle = buildBundle({ Anuncios: { 'numero-no-nome': { nome: 5, descricao: 'Texto' } } }, { bundleId: 'reliability-bad-record' });
@@ -268,7 +248,6 @@ describe('odd conditions', () => {
     await pushNamed(page, 'DetalhesAnuncios', { anunciosRef: 'numero-no-nome' });
     await page.getByRole('heading', { name: 'Conteúdo não encontrado' }).waitFor();
     expect(await page.getByRole('button', { name: 'Tentar novamente' }).count()).toBe(0);
-    await context.close();
   });
 });
 
@@ -278,8 +257,8 @@ describe('switching the language', () => {
     await page.getByRole('option', { name }).click();
   };
 
-  it('keeps the last choice when an earlier one loads later, and stores it once its texts are in', async () => {
-    const { page, context } = await phone(browser, { storage: SHEETS_SEEN });
+  it('keeps the last choice when an earlier one loads later, and stores it once its texts are in', async ({ phone }) => {
+    const { page, context } = await phone({ storage: SHEETS_SEEN });
     await context.route(/\/assets\/en-[\w-]+\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
@@ -290,11 +269,10 @@ describe('switching the language', () => {
     await page.getByRole('combobox', { name: 'Idioma' }).filter({ hasText: 'Español' }).waitFor();
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => [document.documentElement.lang, window.localStorage.getItem('__locale_key__')])).toEqual(['es', 'es']);
-    await context.close();
   });
 
-  it('keeps the language in force and prints the error when the texts cannot be loaded', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('keeps the language in force and prints the error when the texts cannot be loaded', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     await context.route(/\/assets\/fr-[\w-]+\.js$/, (route) => route.abort());
     const printed: string[] = [];
     page.on('console', (m) => {
@@ -307,17 +285,15 @@ describe('switching the language', () => {
     expect(await page.evaluate(() => [document.documentElement.lang, window.localStorage.getItem('__locale_key__')])).toEqual(['pt', null]);
     expect(printed.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each(['xx', 'pt_', 'en_', 'ar_', 'zh'])('treats the stored value %j, not one of the nine codes, as Portuguese', async (stored) => {
-    const { page, context } = await phone(browser, { storage: { ...SHEETS_SEEN, __locale_key__: stored }, locale: 'en-US' });
+  it.for(['xx', 'pt_', 'en_', 'ar_', 'zh'])('treats the stored value %j, not one of the nine codes, as Portuguese', async (stored, { phone }) => {
+    const { page } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: stored }, locale: 'en-US' });
     await page.goto(`${baseUrl()}/sobre`);
     await page.getByRole('combobox', { name: 'Idioma' }).waitFor();
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['pt', 'ltr']);
     expect(await page.getByRole('link', { name: 'Suporte' }).count()).toBe(1);
     expect(await page.getByText('Unset').count()).toBe(0);
-    await context.close();
   });
 });
 
@@ -331,9 +307,9 @@ const BUILDS: Build[] = [
 
 describe('links and numbers from an advertiser\'s document', () => {
   /** Opens an advertisement made of `fields` and taps one of its contact rows; gives what was launched. */
-  async function tapContact(build: Build, fields: Record<string, string>, row: string) {
+  async function tapContact(phone: (opts?: PhoneOptions) => Promise<Phone>, build: Build, fields: Record<string, string>, row: string) {
     const [, url, projectId] = build;
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, recordOpens: true, appUrl: url() });
+    const { page, errors } = await phone({ storage: SHEETS_SEEN, recordOpens: true, appUrl: url() });
     const dialled: string[] = [];
     page.on('request', (r) => {
       if (r.url().startsWith('tel:')) dialled.push(r.url());
@@ -353,12 +329,11 @@ describe('links and numbers from an advertiser\'s document', () => {
     // a launch happens in the tap itself; a refusal is printed just after it
     await expect.poll(async () => warned.length + dialled.length + (await openedLinks(page)).length).toBeGreaterThan(0);
     const launched = [...dialled, ...(await openedLinks(page))];
-    await context.close();
     return { launched, warned, errors };
   }
 
   describe.each(BUILDS)('in the %s build', (...build: Build) => {
-    it.each([
+    it.for([
       // field, value, contact row, what opens
       ['Telefone', '+55 (73) 99000-0201', 'Telefone', ['tel:+5573990000201']],
       ['Telefone', '+55abc', 'Telefone', []],
@@ -367,8 +342,8 @@ describe('links and numbers from an advertiser\'s document', () => {
       ['Whatsapp', 'https://wa.me/5573990000201', 'WhatsApp', ['https://wa.me/5573990000201']],
       ['Whatsapp', 'https://user:pass@wa.me/5573990000201', 'WhatsApp', []],
       ['Whatsapp', 'https://wa.me@evil.example/5573990000201', 'WhatsApp', []],
-    ])('%s %j, tapped on its %s row, opens %j', async (field, value, row, opens) => {
-      const { launched, warned, errors } = await tapContact(build, { [field]: value }, row);
+    ] as const)('%s %j, tapped on its %s row, opens %j', async ([field, value, row, opens], { phone }) => {
+      const { launched, warned, errors } = await tapContact(phone, build, { [field]: value }, row);
       expect(launched).toEqual(opens);
       expect(warned).toHaveLength(opens.length === 0 ? 1 : 0);
       expect(errors).toEqual([]);
@@ -382,13 +357,13 @@ const retryButtons = (page: Page) => page.getByRole('button', { name: 'Tentar no
 const clientTried = (page: Page) => page.evaluate(() => (window as unknown as { __zrTest: { prefetched: () => Promise<void> } }).__zrTest.prefetched());
 
 describe('the database client\'s code lost after the first screen', () => {
-  it.each([
+  it.for([
     // the client's code, which every screen that reads imports too: the page keeps it failed
     ['the client library', 1, /\/assets\/index\.esm-[\w-]+\.js/],
     // only its start-up module: the next read asks for it again by itself
     ['its start-up module', 0, /\/assets\/firebase_config-[\w-]+\.js/],
-  ])('(%s) leaves the home tab as it is; a push that reads shows only its own notice, and %i tap recovers', async (_, taps, chunk) => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  ] as const)('(%s) leaves the home tab as it is; a push that reads shows only its own notice, and %i tap recovers', async ([, taps, chunk], { phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     const heal = await failChunk(context, chunk);
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
@@ -413,11 +388,10 @@ describe('the database client\'s code lost after the first screen', () => {
     await page.getByRole('tab', { name: 'Marivela' }).waitFor();
     expect(pathname(page)).toBe('/');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('does not cover the hosted build\'s home tab either', async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
+  it('does not cover the hosted build\'s home tab either', async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN, appUrl: hostedBaseUrl() });
     await failChunk(context, /\/assets\/index\.esm-[\w-]+\.js/);
     await page.goto(`${hostedBaseUrl()}/`);
     await tabBar(page).waitFor();
@@ -425,7 +399,6 @@ describe('the database client\'s code lost after the first screen', () => {
     expect(await startupNotice(page).count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -442,12 +415,12 @@ describe('a stalled data bundle', () => {
     return { release: () => (stalled = false), requests: () => requests };
   }
 
-  it.each([
+  it.for([
     // address, what its screen shows once the data is in
     ['/espelhoPasseios?espelhoPasseiosRef=buggy-ate-caraiva', { level: 1, name: 'Buggy até Caraíva' }],
     ['/eventos', { name: 'Festival de Verão de Marivela' }],
-  ])('%s offers its retry after a bounded wait instead of a spinner for good, and the retry shows it', { timeout: 60_000 }, async (path, heading) => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  ] as const)('%s offers its retry after a bounded wait instead of a spinner for good, and the retry shows it', { timeout: 60_000 }, async ([path, heading], { phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     const bundle = await stallBundle(context);
     await page.goto(`${baseUrl()}${path}`);
     const started = Date.now();
@@ -461,11 +434,10 @@ describe('a stalled data bundle', () => {
     await page.getByRole('heading', heading).waitFor();
     expect(bundle.requests()).toBe(2);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('gives up on the stalled bundle without touching the home tab', { timeout: 60_000 }, async () => {
-    const { page, context, errors } = await phone(browser, { storage: SHEETS_SEEN });
+  it('gives up on the stalled bundle without touching the home tab', { timeout: 60_000 }, async ({ phone }) => {
+    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     await stallBundle(context);
     await page.goto(`${baseUrl()}/`);
     await tabBar(page).waitFor();
@@ -474,6 +446,5 @@ describe('a stalled data bundle', () => {
     expect(await retryButtons(page).count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'Marivela' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -102,3 +102,58 @@ describe('the tide screen’s carousel', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the picture an address shows first', () => {
+  it.for(['/detalhesQuadrado', '/detalhesJuacema', '/farmacia', '/casaVovuzo', '/transferPrivativo', '/mare'])(
+    'is preloaded on %s with the very copy its picture takes, fetched once',
+    async (path, { phone }) => {
+      const { page, errors } = await phone({ storage: SHEETS_SEEN });
+      const requested: string[] = [];
+      page.on('request', (r) => r.url().includes('/assets/images/') && requested.push(new URL(r.url()).pathname));
+      const warnings: string[] = [];
+      page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+      await page.goto(`${baseUrl()}${path}`);
+      const link = await page.waitForFunction(() => {
+        const l = document.querySelector<HTMLLinkElement>('link[rel=preload][as=image][fetchpriority=high]');
+        return l && { srcset: l.imageSrcset, sizes: l.imageSizes, href: l.getAttribute('href') };
+      });
+      const preload = (await link.jsonValue())!;
+      const files = preload.srcset ? preload.srcset.split(', ').map((c) => c.split(' ')[0]) : [preload.href!];
+      // the picture in view that takes one of them, once it has come
+      const taken = await page
+        .waitForFunction((files) => {
+          const img = Array.from(document.querySelectorAll<HTMLImageElement>('.zr-page img')).find((i) => {
+            const r = i.getBoundingClientRect();
+            return i.complete && i.naturalWidth > 0 && r.top < innerHeight && r.bottom > 0 && files.includes(new URL(i.currentSrc).pathname);
+          });
+          return img && { file: new URL(img.currentSrc).pathname, srcset: img.srcset, sizes: img.sizes };
+        }, files)
+        .then((h) => h.jsonValue());
+      expect(taken!.srcset || '').toBe(preload.srcset || '');
+      expect(requested.filter((p) => files.includes(p))).toEqual([taken!.file]);
+      await page.waitForTimeout(300);
+      expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe('right-to-left styling', () => {
+  it.for([
+    ['pt-BR', false],
+    ['ar', true],
+  ] as const)('is fetched and used on a start in %s: %s', async ([locale, rtl], { phone }) => {
+    const { page, errors } = await phone({ storage: SHEETS_SEEN, locale });
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    await page.goto(`${baseUrl()}/`);
+    await tabBar(page).waitFor();
+    await page.waitForTimeout(500);
+    expect(scripts.some((s) => /stylis-rtl/.test(s))).toBe(rtl);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
+    // the tab page's styles went through the mirroring cache, from its first frame
+    const keys = await page.evaluate(() => [...new Set(Array.from(document.querySelectorAll('style[data-emotion]'), (s) => s.getAttribute('data-emotion')!.split(' ')[0].replace(/-global$/, '')))]);
+    expect(keys).toEqual([rtl ? 'zrrtl' : 'zr']);
+    expect(errors).toEqual([]);
+  });
+});

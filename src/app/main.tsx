@@ -6,6 +6,7 @@ import { afterNextFrame } from '../zephrin/frames';
 import { ZRAppState, AppStateContext } from './app_state';
 import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/internationalization';
 import { MyApp } from './my_app';
+import { loadStylesFor } from './style_caches';
 import { effectiveLanguage } from '../zephrin/internationalization/languages';
 import { pushNamed } from '../zephrin/nav/nav';
 import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
@@ -70,7 +71,11 @@ export async function main(): Promise<void> {
 
   const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
   const root = createRoot(document.getElementById('root')!);
-  const initialTexts = await loadInitialTexts(root, effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages));
+  const firstLanguage = effectiveLanguage(ZRLocalizations.getStoredLocale(), deviceLanguages);
+  // a right-to-left language's styling is fetched beside its texts (a failure is left to the root view)
+  const styles = loadStylesFor(firstLanguage).catch((e: unknown) => console.error(e));
+  const initialTexts = await loadInitialTexts(root, firstLanguage);
+  await styles;
   root.render(
     <AppStateContext.Provider value={appState}>
       <MyApp initialTexts={initialTexts} deviceLanguages={deviceLanguages} />

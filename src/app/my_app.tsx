@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
@@ -27,11 +24,10 @@ import { createAppMuiTheme } from '../zephrin/mui_theme';
 import { ScreenSizeContext, type ScreenSize } from '../zephrin/screen_size';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_language';
+import { loadStylesFor, styleCache } from './style_caches';
 
 const SPLASH_MS = 1000;
 
-const ltrCache = createCache({ key: 'zr' });
-const rtlCache = createCache({ key: 'zrrtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
   void appStateNotifier; // the start route and the error page follow it themselves
@@ -82,8 +78,9 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
     (language: string) => {
       const choice = ++latestChoice.current;
       const next = createLocale(language);
-      loadTexts(localeText(next)).then(
-        (loaded) => {
+      // a right-to-left language's styling comes with its texts, not after them
+      Promise.all([loadTexts(localeText(next)), loadStylesFor(localeText(next))]).then(
+        ([loaded]) => {
           if (choice !== latestChoice.current) return;
           safeSetState(() => {
             setTexts({ code: localeText(next), texts: loaded });
@@ -98,6 +95,13 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
   );
 
   const rtl = isRtl(code);
+  // start-up and the language setter bring a right-to-left language's styling first; any
+  // other way in waits for it here
+  const [, stylesCame] = useState(0);
+  const cache = styleCache(rtl);
+  useEffect(() => {
+    if (!cache) loadStylesFor(code).then(() => safeSetState(() => stylesCame((n) => n + 1)), (e: unknown) => console.error(e));
+  }, [cache, code, safeSetState]);
   const theme = useMemo(() => createAppMuiTheme(rtl ? 'rtl' : 'ltr'), [rtl]);
   const localizations = useMemo(
     () => new ZRLocalizations(locale ?? createLocale(code), texts.code === code ? texts.texts : {}),
@@ -107,7 +111,7 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
   return (
     <RetryScreensContext.Provider value={retryFailedScreens}>
       <SetAppLanguageContext.Provider value={setLocale}>
-        <CacheProvider value={rtl ? rtlCache : ltrCache}>
+        <CacheProvider value={cache ?? styleCache(false)!}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <LocalizationsContext.Provider value={localizations}>

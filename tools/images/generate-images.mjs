@@ -451,11 +451,19 @@ async function draw(entry) {
   }
 }
 
-async function encode(image, file) {
+/**
+ * The splash is flat artwork with lettering, fetched on every cold visit: at this setting it
+ * is a third smaller than at the photographs' and looks the same on a phone (its lettering,
+ * gradients and edges compared side by side at the phone's full resolution).
+ */
+const SPLASH_WEBP = { quality: 30, effort: 6, preset: 'picture', smartSubsample: true };
+
+async function encode(image, file, kind) {
   // flatten to a plain buffer first so the encoder sees the finished pixels
   const raw = await image.png().toBuffer();
   const img = sharp(raw);
   const ext = extname(file).toLowerCase();
+  if (ext === '.webp' && kind === 'splash') return img.webp(SPLASH_WEBP).toBuffer();
   if (ext === '.webp') return img.webp({ quality: 60, effort: 6, smartSubsample: true }).toBuffer();
   if (ext === '.jpg' || ext === '.jpeg') return img.flatten({ background: '#FFFFFF' }).jpeg({ quality: 65, mozjpeg: true }).toBuffer();
   if (ext === '.png') return img.png({ palette: true, colours: 96, quality: 75, dither: 0.6, effort: 10, compressionLevel: 9 }).toBuffer();
@@ -481,7 +489,9 @@ function sampleMediaEntries() {
 }
 
 async function main() {
-  const manifest = [...JSON.parse(readFileSync(MANIFEST, 'utf8')), ...sampleMediaEntries()];
+  // file names given on the command line: only those pictures
+  const only = new Set(process.argv.slice(2));
+  const manifest = [...JSON.parse(readFileSync(MANIFEST, 'utf8')), ...sampleMediaEntries()].filter((e) => !only.size || only.has(e.file));
   mkdirSync(OUT_DIR, { recursive: true });
   mkdirSync(SAMPLE_MEDIA_DIR, { recursive: true });
   const sizes = new Array(manifest.length);
@@ -490,7 +500,7 @@ async function main() {
     while (next < manifest.length) {
       const i = next++;
       const entry = manifest[i];
-      const bytes = await encode(await draw(entry), entry.file);
+      const bytes = await encode(await draw(entry), entry.file, entry.kind);
       const target = join(entry.dir ?? OUT_DIR, entry.file);
       writeFileSync(target, bytes);
       sizes[i] = statSync(target).size;

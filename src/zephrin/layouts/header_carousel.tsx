@@ -101,12 +101,25 @@ function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProp
   );
 }
 
-function PageView({ page, active, boxHeight, hold, onSettled }: { page: HeaderPage; active: boolean; boxHeight: number; hold: boolean; onSettled?: () => void }): ReactNode {
+function PageView({ page, active, hold, onSettled }: { page: HeaderPage; active: boolean; hold: boolean; onSettled?: () => void }): ReactNode {
   const box: CSSProperties = { width: '100%', height: '100%' };
   const { width } = useScreenSize();
   switch (page.kind) {
     case 'asset':
-      return <AssetImage path={page.path} alt="" fit="cover" loading="eager" hold={hold} onSettled={onSettled} box={{ width, height: boxHeight }} style={{ ...box, borderRadius: page.rounded ? 8 : 0 }} />;
+      // the copy is chosen for the box's width, what shows of it, not for the cut-off sides
+      // (a wide picture drawn 610 wide in a 412-wide box would otherwise take the original)
+      return (
+        <AssetImage
+          path={page.path}
+          alt=""
+          fit="cover"
+          loading="eager"
+          hold={hold}
+          onSettled={onSettled}
+          sizes={`${Math.ceil(width)}px`}
+          style={{ ...box, borderRadius: page.rounded ? 8 : 0 }}
+        />
+      );
     case 'network':
       return (
         <NetworkImage
@@ -184,7 +197,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
               inert={i !== page}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
             >
-              <PageView page={p} active={i === page} boxHeight={boxHeight} hold={!others && i !== page} onSettled={firstDrawn ? undefined : settled} />
+              <PageView page={p} active={i === page} hold={!others && i !== page} onSettled={firstDrawn ? undefined : settled} />
             </div>
           ))}
         </div>
