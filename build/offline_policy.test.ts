@@ -51,6 +51,16 @@ describe('the offline policy', () => {
     expect(data?.options?.precacheFallback?.fallbackURL).toBe(OFFLINE_BUNDLE);
   });
 
+  it.each([
+    ['an embedded build', {}, [OFFLINE_BUNDLE]],
+    ['a hosted build, which never reads the bundle', { VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }, []],
+  ])('%s precaches %o as its data', (_build, env, precached) => {
+    const configured = offlineOptions();
+    configured.integration?.configureOptions?.({ publicDir: join(import.meta.dirname, '../public'), env } as never, configured);
+    const entries = (configured.workbox?.additionalManifestEntries ?? []).map((e) => (typeof e === 'string' ? e : e.url));
+    expect(entries.filter((url) => url.startsWith('data/'))).toEqual(precached);
+  });
+
   describe("the pictures' copies cache", () => {
     const publicDir = mkdtempSync(join(tmpdir(), 'zr-public-'));
     const sized = join(publicDir, 'assets/images/sized');

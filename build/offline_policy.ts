@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { buildSampleBundle } from './bundle_format.mjs';
+import { runsOnEmbeddedBundle } from './embedded.ts';
 import { pictureCopiesCache, pictureCopyFallback } from './picture_copy_fallback.ts';
 
 /** The data bundle's precached copy, under its own address so that the bundle itself
@@ -28,6 +29,10 @@ export function offlineOptions(): Partial<VitePWAOptions> {
   return {
     integration: {
       configureOptions(viteConfig, options) {
+        // a hosted build ships no data bundle (sample_bundle.ts)
+        if (!runsOnEmbeddedBundle(viteConfig.env ?? {}) && options.workbox) {
+          options.workbox.additionalManifestEntries = options.workbox.additionalManifestEntries?.filter((e) => typeof e === 'string' || e.url !== OFFLINE_BUNDLE);
+        }
         const rule = options.workbox?.runtimeCaching?.find((r) => r.options?.cacheName?.startsWith(pictureCopiesCache('')));
         if (rule?.options) rule.options.cacheName = pictureCopiesCache(copiesDigest(viteConfig.publicDir));
       },

@@ -49,4 +49,12 @@ describe('the data bundle', () => {
     expect(emitted).toEqual([{ type: 'asset', fileName: 'data/sample.bundle', source: buildSampleBundle() }]);
     expect(elements(buildSampleBundle()).length).toBeGreaterThan(10);
   });
+
+  it('is left out of a hosted build, whose client never reads it', () => {
+    const plugin = sampleBundle();
+    (plugin.configResolved as (c: unknown) => void)({ env: { VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' } });
+    const emitted: unknown[] = [];
+    (plugin.generateBundle as (this: unknown) => void).call({ emitFile: (f: unknown) => emitted.push(f) });
+    expect(emitted).toEqual([]);
+  });
 });

@@ -103,6 +103,39 @@ describe('the tide screen’s carousel', () => {
   });
 });
 
+describe('the tide screen’s largest paint', () => {
+  it.for(['pt', 'ar'])('is its centre picture, whole and in place from its first frame (%s)', async (lang, { open }) => {
+    const { page, errors } = await open('/mare', {
+      lang,
+      script: () => {
+        const w = window as unknown as { __lcp: { url: string; size: number }[]; __firstFrame?: { left: number; right: number } };
+        w.__lcp = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as unknown as { url: string; size: number }[]) if (e.url) w.__lcp.push({ url: e.url, size: e.size });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // where the centre slide stands in the commit that brings the carousel, before any frame
+        const watch = new MutationObserver(() => {
+          const slide = document.querySelectorAll('.zr-suggestions > *')[1];
+          if (!slide) return;
+          const r = slide.getBoundingClientRect();
+          w.__firstFrame = { left: Math.round(r.left), right: Math.round(r.right) };
+          watch.disconnect();
+        });
+        watch.observe(document, { subtree: true, childList: true });
+      },
+    });
+    await page.waitForFunction(() => (window as unknown as { __lcp: unknown[] }).__lcp.length > 0);
+    // the centre slide, 70 % of 412 wide, centred from the start
+    expect(await page.evaluate(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame)).toEqual({ left: 62, right: 350 });
+    // past two auto-played slides: no later slide takes over as the largest
+    await page.waitForTimeout(3000);
+    const entries = await page.evaluate(() => (window as unknown as { __lcp: { url: string; size: number }[] }).__lcp);
+    expect(entries.map((e) => new URL(e.url).pathname.replace(/.*\//, '').replace(/-\d+w\./, '.'))).toEqual(['Tapioca3.webp']);
+    expect(entries[0].size).toBeGreaterThan(0.95 * (0.7 * 412) * (0.23 * 915));
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the picture an address shows first', () => {
   it.for(['/detalhesQuadrado', '/detalhesJuacema', '/farmacia', '/casaVovuzo', '/transferPrivativo', '/mare'])(
     'is preloaded on %s with the very copy its picture takes, fetched once',

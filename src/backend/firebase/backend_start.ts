@@ -39,7 +39,7 @@ function start(): Promise<Firestore> {
     // written out (not EMBEDDED_BUILD) so that an embedded build emits no remote configuration chunk
     if (import.meta.env.VITE_FIREBASE_PROJECT_ID && import.meta.env.VITE_FIREBASE_API_KEY) {
       void import('../../zephrin/firebase_remote_config_util').then(
-        ({ initializeFirebaseRemoteConfig }) => initializeFirebaseRemoteConfig(app),
+        ({ initializeFirebaseRemoteConfig }) => initializeFirebaseRemoteConfig(app, config.storesSiteData()),
         (e: unknown) => console.error(e),
       );
     }

@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { initializeApp, setLogLevel as setAppLogLevel, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
   connectFirestoreEmulator,
   disableNetwork,
@@ -8,6 +8,7 @@ import {
   memoryLocalCache,
   persistentLocalCache,
   persistentMultipleTabManager,
+  setLogLevel as setDatabaseLogLevel,
   type Firestore,
 } from 'firebase/firestore';
 import { EMBEDDED_BUILD } from './backend_mode';
@@ -67,7 +68,90 @@ export function db(): Firestore {
   return getFirestore(firebaseApp());
 }
 
-function openHostedFirestore(a: FirebaseApp): Firestore {
+/** Room the persistent cache wants: the client's default cache size. */
+const PERSISTENT_CACHE_ROOM = 40 * 1024 * 1024;
+const CACHE_PROBE = '__zr_cache_probe__';
+/** About what the first documents of a visit take. */
+const PROBE_BYTES = 64 * 1024;
+
+/**
+ * Whether this browser lets the client keep a persistent cache shared by its tabs: a
+ * localStorage that takes a write (the tabs coordinate through it), an IndexedDB that opens,
+ * and room for the cache. Asked before the client starts, because once started with a
+ * persistent cache that the browser then refuses, the client fails inside its own queue
+ * (every read waits for good) where no try/catch around its start can see it.
+ */
+export async function persistentCacheUsable(): Promise<boolean> {
+  try {
+    window.localStorage.setItem(CACHE_PROBE, '1');
+    window.localStorage.removeItem(CACHE_PROBE);
+  } catch {
+    return false;
+  }
+  const opens = await new Promise<boolean>((resolve) => {
+    const refused = (e?: Event) => {
+      e?.preventDefault();
+      resolve(false);
+    };
+    try {
+      const request = indexedDB.open(CACHE_PROBE);
+      request.onupgradeneeded = () => request.result.createObjectStore('probe');
+      request.onerror = refused;
+      request.onblocked = () => refused();
+      request.onsuccess = () => {
+        const probe = request.result;
+        const done = (ok: boolean) => {
+          probe.close();
+          indexedDB.deleteDatabase(CACHE_PROBE);
+          resolve(ok);
+        };
+        try {
+          // a write, not only an open: a browser short of room refuses the first write
+          const tx = probe.transaction('probe', 'readwrite');
+          tx.objectStore('probe').put('x'.repeat(PROBE_BYTES), 'probe');
+          tx.oncomplete = () => done(true);
+          tx.onerror = (e) => e.preventDefault();
+          tx.onabort = () => done(false);
+        } catch {
+          done(false);
+        }
+      };
+    } catch {
+      refused();
+    }
+  });
+  if (!opens) return false;
+  try {
+    const { quota, usage = 0 } = (await navigator.storage?.estimate?.()) ?? {};
+    return quota === undefined || quota - usage >= PERSISTENT_CACHE_ROOM;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The client's own log, kept to what is news: with no site data kept it would warn on every
+ * refused write, and started offline it reports each failed connection until the network comes
+ * back, while the screens already say what they wait for.
+ */
+function quietClientLog(storesData: boolean): void {
+  // the database client keeps a log of its own beside the one of the other clients
+  const setLevel = (level: 'warn' | 'error' | 'silent') => {
+    setAppLogLevel(level);
+    setDatabaseLogLevel(level);
+  };
+  const level = storesData ? 'warn' : 'error';
+  if (navigator.onLine !== false) return setLevel(level);
+  setLevel('silent');
+  window.addEventListener('online', () => setLevel(level), { once: true });
+}
+
+let persistentCache = false;
+/** Whether the hosted client was started with its persistent cache (the browser keeps site data for it). */
+export const storesSiteData = (): boolean => persistentCache;
+
+function openHostedFirestore(a: FirebaseApp, persistent: boolean): Firestore {
+  if (!persistent) return initializeFirestore(a, { localCache: memoryLocalCache() });
   try {
     return initializeFirestore(a, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
   } catch (e) {
@@ -85,8 +169,10 @@ export async function initFirebase(settings: BackendSettings = backendSettingsFr
   if (app && started) return app;
   if (!EMBEDDED_BUILD && settings.options) {
     embedded = false;
+    const persistent = (persistentCache = await persistentCacheUsable());
+    quietClientLog(persistent);
     app = initializeApp(settings.options);
-    const firestore = openHostedFirestore(app);
+    const firestore = openHostedFirestore(app, persistent);
     if (settings.emulator) connectFirestoreEmulator(firestore, settings.emulator.host, settings.emulator.port);
     started = true;
     return app;

@@ -19,6 +19,13 @@ export interface Suggestion {
 }
 
 const AUTOPLAY_MS = 1125;
+const SLIDE_FRACTION = 0.7;
+/** The slide centred at start, the screen's largest picture (the build preloads it). */
+const START_INDEX = 1;
+/** The row's shift that centres the start slide, as the carousel sets it once running: the
+ * first frame, drawn before it runs, shows the largest picture whole and in place, not 43 %
+ * of it at the edge (which the largest paint would count, moving it to a later slide). */
+const START_SHIFT = `${+((START_INDEX * SLIDE_FRACTION - (1 - SLIDE_FRACTION) / 2) * 100).toFixed(3)}%`;
 /** Each auto-played slide: 375 ms at an even speed. */
 const SLIDE_MS = 375;
 const ENLARGE_FACTOR = 0.25;
@@ -83,13 +90,13 @@ export function SuggestionsCarousel({
 }) {
   const reduced = useReducedMotion();
   // the carousel spans the frame's width
-  const slideBox = { width: 0.7 * useScreenSize().width, height };
+  const slideBox = { width: SLIDE_FRACTION * useScreenSize().width, height };
   // made once: a new plugin on each build would start playing again under a held focus
   const plugins = useMemo(
     () => (reduced ? [] : [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false, playOnInit: false })]),
     [reduced],
   );
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: 1, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 }, plugins);
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, startIndex: START_INDEX, align: 'center', direction: rtl ? 'rtl' : 'ltr', duration: 20 }, plugins);
   const { isTop } = usePage();
   // it moves on its own once its centre picture has been drawn, and only on top
   const playing = useFirstPictureDrawn(api) && isTop;
@@ -138,9 +145,12 @@ export function SuggestionsCarousel({
 
   return (
     <div ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height }} aria-roledescription="carousel">
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }} className="zr-suggestions">
+      <div
+        style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom', transform: `translate3d(${rtl ? '' : '-'}${START_SHIFT}, 0, 0)` }}
+        className="zr-suggestions"
+      >
         {suggestions.map((s) => (
-          <div key={s.picture} style={{ flex: '0 0 70%', minWidth: 0, height: '100%' }} aria-roledescription="slide">
+          <div key={s.picture} style={{ flex: `0 0 ${SLIDE_FRACTION * 100}%`, minWidth: 0, height: '100%' }} aria-roledescription="slide">
             <div style={{ width: '100%', height: '100%', transform: 'scale(1)', transformOrigin: 'center' }}>
               <TapArea label={s.name} onTap={s.open} sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden', display: 'block' }}>
                 <AssetImage path={s.picture} alt="" fit="cover" width="100%" height="100%" box={slideBox} loading="eager" style={{ borderRadius: 8 }} />
