@@ -1,54 +1,79 @@
 // @vitest-environment node
-import { cpSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { RuntimeCaching } from 'workbox-build';
+import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
-import { copiesDigest, OFFLINE_BUNDLE, offlineOptions } from './offline_policy.ts';
-import { pictureCopiesCache } from './picture_copy_fallback.ts';
+import { fontSubset, offlineBuildFacts, OFFLINE_BUNDLE, offlineOptions, shellTransform } from './offline_policy.ts';
 
-const APP = 'https://app.example';
-const options = offlineOptions();
-const rules = options.workbox?.runtimeCaching as RuntimeCaching[];
-
-/** The cache of the first runtime rule that takes a request, as Workbox picks it. */
-function cacheFor(href: string, destination = ''): string | undefined {
-  const url = new URL(href);
-  const request = { destination } as Request;
-  const rule = rules.find((r) => typeof r.urlPattern === 'function' && r.urlPattern({ url, request, sameOrigin: url.origin === APP, event: {} as never }));
-  return rule?.options?.cacheName ?? undefined;
-}
+const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 
 describe('the offline policy', () => {
   it.each([
-    [`${APP}/data/sample.bundle`, '', 'zr-data'],
-    [`${APP}/assets/images/sized/Quadrado-400w.webp`, 'image', pictureCopiesCache('unset')],
-    [`${APP}/sample-media/eventos-festival-verao.webp`, 'image', 'zr-db-pictures'],
-    ['https://firebasestorage.googleapis.com/v0/b/x/o/praia.jpg', 'image', 'zr-hosted-pictures'],
-    // the app's own files are precached; what no rule takes goes to the network
-    [`${APP}/assets/main-abc.js`, 'script', undefined],
-    [`${APP}/assets/images/Quadrado.webp`, 'image', undefined],
-    ['http://insecure.example/praia.jpg', 'image', undefined],
-    ['https://cdn.example/lib.js', 'script', undefined],
-  ])('keeps %s (%s) in %s', (href, destination, cache) => {
-    expect(cacheFor(href, destination)).toBe(cache);
+    ['assets/readex-pro-latin-400-normal-BZtYQVaG.woff2', 'latin'],
+    ['assets/readex-pro-latin-ext-600-normal-DvstIQFU.woff2', 'latin-ext'],
+    ['assets/readex-pro-arabic-500-normal-Bmdbfz0h.woff2', 'arabic'],
+    ['assets/plus-jakarta-sans-cyrillic-ext-400-normal-a_b-C.woff2', 'cyrillic-ext'],
+    ['assets/main-abc.js', undefined],
+  ])('reads the font subset of %s: %s', (file, subset) => {
+    expect(fontSubset(file)).toBe(subset);
   });
 
-  it.each([
-    ['/mare', true],
-    ['/detalhesQuadrado', true],
-    ['/data/sample.bundle', false],
-    ['/sample-media/a.webp', false],
-    ['/assets/main.js', false],
-    ['/icons/icon-192.png', false],
-  ])('answers a navigation to %s with the app page: %s', (path, page) => {
-    expect(options.workbox?.navigateFallbackDenylist?.some((re) => re.test(path))).toBe(!page);
+  describe("a build's facts and its shell", () => {
+    const root = mkdtempSync(join(tmpdir(), 'zr-offline-'));
+    const outDir = join(root, 'dist');
+    const publicDir = join(root, 'public');
+    mkdirSync(join(outDir, '.vite'), { recursive: true });
+    mkdirSync(join(publicDir, 'assets/images/sized'), { recursive: true });
+    writeFileSync(
+      join(outDir, '.vite/manifest.json'),
+      JSON.stringify({
+        'virtual:zr-texts/pt': { file: 'assets/pt-1.js', src: 'virtual:zr-texts/pt' },
+        'virtual:zr-texts/ar': { file: 'assets/ar-2.js', src: 'virtual:zr-texts/ar' },
+        'src/main.tsx': { file: 'assets/main-3.js' },
+        'node_modules/@fontsource/readex-pro/files/readex-pro-arabic-400-normal.woff2': { file: 'assets/readex-pro-arabic-400-normal-4.woff2' },
+        'node_modules/@fontsource/outfit/files/outfit-latin-400-normal.woff2': { file: 'assets/outfit-latin-400-normal-5.woff2' },
+      }),
+    );
+    writeFileSync(join(outDir, 'index.html'), '<html>');
+    afterAll(() => rmSync(root, { recursive: true }));
+
+    it('names the texts of each language and the fonts of each subset', () => {
+      const facts = offlineBuildFacts(outDir, publicDir);
+      expect({ texts: facts.texts, fonts: facts.fonts }).toEqual({
+        texts: { pt: '/assets/pt-1.js', ar: '/assets/ar-2.js' },
+        fonts: { arabic: ['/assets/readex-pro-arabic-400-normal-4.woff2'], latin: ['/assets/outfit-latin-400-normal-5.woff2'] },
+      });
+    });
+
+    it("gives each packaged picture a revision that changes with any of its files", () => {
+      const images = join(publicDir, 'assets/images');
+      const revision = () => offlineBuildFacts(outDir, publicDir).pictureRevisions['Quadrado.webp'];
+      writeFileSync(join(images, 'Quadrado.webp'), 'a');
+      writeFileSync(join(images, 'sized/Quadrado-600w.webp'), 'b');
+      const first = revision();
+      const other = offlineBuildFacts(outDir, publicDir).pictureRevisions['Farmacia.webp'];
+      writeFileSync(join(images, 'sized/Quadrado-600w.webp'), 'B');
+      expect(revision()).not.toBe(first);
+      expect(offlineBuildFacts(outDir, publicDir).pictureRevisions['Farmacia.webp']).toBe(other);
+    });
+
+    it("leaves texts and fonts other than Latin out of the shell and revises its other files by their SHA-256", async () => {
+      const facts = offlineBuildFacts(outDir, publicDir);
+      const entries = ['assets/pt-1.js', 'assets/ar-2.js', 'assets/main-3.js', 'assets/readex-pro-arabic-400-normal-4.woff2', 'assets/outfit-latin-400-normal-5.woff2'].map((url) => ({ url, revision: null, size: 1 }));
+      const { manifest } = await shellTransform(outDir, facts)([...entries, { url: 'index.html', revision: 'md5', size: 6 }]);
+      expect(manifest).toEqual([
+        { url: 'assets/main-3.js', revision: null, size: 1 },
+        { url: 'assets/outfit-latin-400-normal-5.woff2', revision: null, size: 1 },
+        { url: 'index.html', revision: sha256('<html>'), size: 6 },
+      ]);
+    });
   });
 
-  it("keeps a copy of the data bundle for no signal, revised with the bundle's contents", () => {
-    expect(options.workbox?.additionalManifestEntries).toEqual([{ url: OFFLINE_BUNDLE, revision: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
-    const data = rules.find((r) => r.options?.cacheName === 'zr-data');
-    expect(data?.options?.precacheFallback?.fallbackURL).toBe(OFFLINE_BUNDLE);
+  it("keeps the data bundle's offline copy with the shell, and no picture", () => {
+    const options = offlineOptions();
+    expect(options.injectManifest?.additionalManifestEntries).toEqual([{ url: OFFLINE_BUNDLE, revision: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
+    expect(options.injectManifest?.globIgnores).toContain('assets/images/**');
   });
 
   it.each([
@@ -57,30 +82,7 @@ describe('the offline policy', () => {
   ])('%s precaches %o as its data', (_build, env, precached) => {
     const configured = offlineOptions();
     configured.integration?.configureOptions?.({ publicDir: join(import.meta.dirname, '../public'), env } as never, configured);
-    const entries = (configured.workbox?.additionalManifestEntries ?? []).map((e) => (typeof e === 'string' ? e : e.url));
+    const entries = (configured.injectManifest?.additionalManifestEntries ?? []).map((e) => (typeof e === 'string' ? e : e.url));
     expect(entries.filter((url) => url.startsWith('data/'))).toEqual(precached);
-  });
-
-  describe("the pictures' copies cache", () => {
-    const publicDir = mkdtempSync(join(tmpdir(), 'zr-public-'));
-    const sized = join(publicDir, 'assets/images/sized');
-    mkdirSync(sized, { recursive: true });
-    writeFileSync(join(sized, 'a-400w.webp'), 'a');
-    writeFileSync(join(sized, 'b-400w.webp'), 'b');
-    afterAll(() => rmSync(publicDir, { recursive: true }));
-
-    it('is named after the copies as this build ships them', () => {
-      const first = copiesDigest(publicDir);
-      const copy = mkdtempSync(join(tmpdir(), 'zr-public-'));
-      cpSync(publicDir, copy, { recursive: true });
-      expect(copiesDigest(copy)).toBe(first);
-      writeFileSync(join(copy, 'assets/images/sized/b-400w.webp'), 'B');
-      expect(copiesDigest(copy)).not.toBe(first);
-      rmSync(copy, { recursive: true });
-
-      const configured = offlineOptions();
-      configured.integration?.configureOptions?.({ publicDir } as never, configured);
-      expect((configured.workbox?.runtimeCaching ?? []).map((r) => r.options?.cacheName)).toContain(pictureCopiesCache(first));
-    });
   });
 });

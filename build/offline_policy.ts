@@ -1,40 +1,110 @@
-// Offline and updates: the service worker's whole policy.
-// Precached with content revisions: the shell, code, styles, fonts, manifest, icons and
-// every packaged picture (their narrower copies are kept as they are seen, below), so a
-// visitor has the whole guide after one visit. A new
-// version waits until no page of the old one is open (no skipWaiting), so an open app
-// keeps its own files; the old version's files go when the new one activates.
+// Offline and updates: the service worker's policy, and the facts of the build it needs.
+// The worker (src/sw/sw.ts) keeps at install the shell: the page, code, styles, the Latin fonts,
+// manifest and favicon, with content revisions. Pictures, texts and other fonts are left out here
+// and kept by the worker as they are used, or in the background (see the worker). A new version
+// waits until no page of the old one is open (no skipWaiting), so an open app keeps its own
+// files; the old version's files go when the new one activates.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { PluginOption } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { LogLevel, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 import { buildSampleBundle } from './bundle_format.mjs';
 import { runsOnEmbeddedBundle } from './embedded.ts';
-import { pictureCopiesCache, pictureCopyFallback } from './picture_copy_fallback.ts';
+import { OFFLINE_BUNDLE, type OfflineBuildFacts } from '../src/sw/worker_facts.ts';
 
-/** The data bundle's precached copy, under its own address so that the bundle itself
- * stays network-first; it only answers when the network and the runtime copy fail. */
-export const OFFLINE_BUNDLE = 'data/sample.bundle?offline';
+export { OFFLINE_BUNDLE };
 
-/** A digest of the packaged pictures' copies as this build ships them. */
-export function copiesDigest(publicDir: string): string {
-  const dir = join(publicDir, 'assets/images/sized');
-  const hash = createHash('md5');
-  for (const name of readdirSync(dir).sort()) hash.update(name).update(readFileSync(join(dir, name)));
-  return hash.digest('hex').slice(0, 12);
+type Variants = Record<string, [number, number, string, ...number[]]>;
+type ViteManifest = Record<string, { file: string; src?: string }>;
+
+const TEXTS = 'virtual:zr-texts/';
+/** A font file's subset, from its name (fontsource's "<family>-<subset>-<weight>-<style>"). */
+const FONT_SUBSET = /-([a-z]+(?:-ext)?)-\d{3}-(?:normal|italic)-[\w-]+\.woff2$/;
+
+/** The subset of a font file, or undefined when the file is not a font. */
+export function fontSubset(file: string): string | undefined {
+  return FONT_SUBSET.exec(file)?.[1];
+}
+
+const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/** What the worker needs to know about a build: read from its output and its pictures. */
+export function offlineBuildFacts(outDir: string, publicDir: string): OfflineBuildFacts {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as ViteManifest;
+  const texts: Record<string, string> = {};
+  const fonts: Record<string, string[]> = {};
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (key.startsWith(TEXTS)) texts[key.slice(TEXTS.length)] = `/${chunk.file}`;
+    const subset = fontSubset(chunk.file);
+    if (subset) (fonts[subset] ??= []).push(`/${chunk.file}`);
+  }
+  const images = join(publicDir, 'assets/images');
+  const variants = JSON.parse(readFileSync(join(import.meta.dirname, '../src/zephrin/picture_variants.json'), 'utf8')) as Variants;
+  const pictureRevisions: Record<string, string> = {};
+  for (const [name, [, , pattern, ...widths]] of Object.entries(variants)) {
+    const hash = createHash('md5');
+    for (const file of [name, ...widths.map((w) => pattern.replace('{w}', String(w)))]) {
+      const path = join(images, file);
+      if (existsSync(path)) hash.update(file).update(readFileSync(path));
+    }
+    pictureRevisions[name] = hash.digest('hex').slice(0, 10);
+  }
+  return { texts, fonts, pictureRevisions };
+}
+
+/**
+ * The shell as the worker keeps it at install: no texts and no fonts but the Latin ones (the
+ * worker keeps the others as the page uses them, and a chosen language's all at once); revised entries carry the SHA-256 of their contents, which the
+ * worker checks a browser's copy against before it keeps that copy instead of downloading again.
+ */
+export function shellTransform(outDir: string, facts: OfflineBuildFacts): ManifestTransform {
+  return async (entries) => {
+    const left = new Set([...Object.values(facts.texts), ...Object.entries(facts.fonts).flatMap(([subset, files]) => (subset === 'latin' ? [] : files))]);
+    const manifest = entries
+      .filter((e) => !left.has(`/${e.url}`))
+      .map((e) => {
+        if (!e.revision) return e;
+        const file = join(outDir, e.url.replace(/\?.*$/, ''));
+        const contents = e.url === OFFLINE_BUNDLE ? buildSampleBundle() : existsSync(file) ? readFileSync(file) : undefined;
+        return contents === undefined ? e : { ...e, revision: sha256(contents) };
+      });
+    return { manifest, warnings: [] };
+  };
 }
 
 export function offlineOptions(): Partial<VitePWAOptions> {
+  let outDir = 'dist';
+  let publicDir = 'public';
+  let logLevel: LogLevel | undefined;
+  let facts: OfflineBuildFacts | undefined;
+  const buildFacts = () => (facts ??= offlineBuildFacts(outDir, publicDir));
   return {
+    strategies: 'injectManifest',
+    srcDir: 'src/sw',
+    filename: 'sw.ts',
     integration: {
       configureOptions(viteConfig, options) {
+        outDir = resolve(viteConfig.root ?? '.', viteConfig.build?.outDir ?? 'dist');
+        publicDir = viteConfig.publicDir;
+        logLevel = viteConfig.logLevel;
+        facts = undefined;
         // a hosted build ships no data bundle (sample_bundle.ts)
-        if (!runsOnEmbeddedBundle(viteConfig.env ?? {}) && options.workbox) {
-          options.workbox.additionalManifestEntries = options.workbox.additionalManifestEntries?.filter((e) => typeof e === 'string' || e.url !== OFFLINE_BUNDLE);
+        if (!runsOnEmbeddedBundle(viteConfig.env ?? {}) && options.injectManifest) {
+          options.injectManifest.additionalManifestEntries = options.injectManifest.additionalManifestEntries?.filter((e) => typeof e === 'string' || e.url !== OFFLINE_BUNDLE);
         }
-        const rule = options.workbox?.runtimeCaching?.find((r) => r.options?.cacheName?.startsWith(pictureCopiesCache('')));
-        if (rule?.options) rule.options.cacheName = pictureCopiesCache(copiesDigest(viteConfig.publicDir));
+      },
+      // the plugin lists the manifest itself, with a revision of another digest
+      beforeBuildServiceWorker(options) {
+        options.injectManifest.additionalManifestEntries = (options.injectManifest.additionalManifestEntries ?? []).map((e) =>
+          typeof e !== 'string' && e.url === options.manifestFilename ? { ...e, revision: sha256(readFileSync(join(outDir, e.url))) } : e,
+        );
+      },
+      configureCustomSWViteBuild(inlineConfig) {
+        inlineConfig.define = { ...inlineConfig.define, __ZR_OFFLINE__: JSON.stringify(buildFacts()) };
+        // the worker's build speaks as much as the app's
+        inlineConfig.logLevel = logLevel;
       },
     },
     registerType: 'prompt',
@@ -60,69 +130,21 @@ export function offlineOptions(): Partial<VitePWAOptions> {
         { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,webmanifest}', 'icons/*', 'assets/images/**/*'],
-      // database pictures and the data bundle have runtime rules below
-      // the pictures' copies have a runtime rule below
-      globIgnores: ['sample-media/**', 'data/**', 'assets/images/sized/**'],
-      additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: createHash('md5').update(buildSampleBundle()).digest('hex') }],
-      // Vite's own output under assets/ has hashed names; the packaged pictures in
-      // assets/images/ keep theirs, so they need a revision to be replaced in place
+    injectManifest: {
+      // a classic script, as every browser with workers runs it
+      rollupFormat: 'iife',
+      // (the manifest is listed by the plugin; the install icons are the browser's, fetched when
+      // the app is installed; other fonts are kept as they are used, see the worker)
+      globPatterns: ['**/*.{html,js,css}', 'assets/*-latin-[0-9][0-9][0-9]-*.woff2', 'icons/favicon.png'],
+      // packaged pictures, database pictures and the data bundle are the worker's runtime rules
+      globIgnores: ['sample-media/**', 'data/**', 'assets/images/**'],
+      additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: sha256(buildSampleBundle()) }],
+      // Vite's own output under assets/ has hashed names
       dontCacheBustURLsMatching: /^assets\/(?!images\/)/,
       // far above the largest file (the database client's chunk, under 300 KB): a file over
       // the limit would be left out of the precache with only a warning
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-      // every route is the one page
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/^\/(data|sample-media|assets|icons)\//],
-      // No skipWaiting: a new version activates only once no page of the old one is open.
-      // Claiming then can only take pages that no worker controls, such as the first visit's.
-      skipWaiting: false,
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          // network first, so a new bundle is used at the next start; offline, the last copy
-          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/data/sample.bundle',
-          handler: 'NetworkFirst',
-          options: {
-            cacheName: 'zr-data',
-            networkTimeoutSeconds: 4,
-            cacheableResponse: { statuses: [200] },
-            precacheFallback: { fallbackURL: OFFLINE_BUNDLE },
-          },
-        },
-        {
-          // the pictures' narrower copies, kept as they are seen (see picture_copy_fallback.ts)
-          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/images/sized/'),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: pictureCopiesCache('unset'), // named after the copies' contents once the build's public folder is known
-            cacheableResponse: { statuses: [200] },
-            plugins: [pictureCopyFallback],
-          },
-        },
-        {
-          // the sample database's pictures, served by the app
-          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/sample-media/'),
-          handler: 'StaleWhileRevalidate',
-          options: {
-            cacheName: 'zr-db-pictures',
-            cacheableResponse: { statuses: [200] },
-            expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
-          },
-        },
-        {
-          // a hosted database's pictures: other hosts' https pictures, mostly opaque, so fewer kept
-          urlPattern: ({ url, request, sameOrigin }) => !sameOrigin && url.protocol === 'https:' && request.destination === 'image',
-          handler: 'StaleWhileRevalidate',
-          options: {
-            cacheName: 'zr-hosted-pictures',
-            cacheableResponse: { statuses: [0, 200] },
-            expiration: { maxEntries: 120, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
-          },
-        },
-      ],
+      manifestTransforms: [(entries) => shellTransform(outDir, buildFacts())(entries)],
     },
   };
 }

@@ -1,11 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, chromiumPath, it, phone, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { failedRequests, picturesOf } from './pictures';
+import { waitUntilPicturesKept } from './first_visit_cost';
 
 // These tests serve the build themselves, so that "offline" also means no server at all.
 const DIST = process.env.ZR_DIST ?? 'dist';
@@ -15,11 +16,26 @@ async function firstVisit(browser: Browser, host: SwappableHost) {
   const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await session.page.goto(`${host.url}/`);
   await tabBar(session.page).waitFor();
-  await session.page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  // the pictures come in the background once the worker has the shell
+  await waitUntilPicturesKept(session.page);
   return session;
 }
+
+/** The texts' and fonts' files this build ships, by language and by script (from Vite's manifest). */
+function shippedFiles() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const texts = new Map<string, string>(Object.entries(manifest).flatMap(([key, c]) => (key.startsWith('virtual:zr-texts/') ? [[`/${c.file}`, key.split('/').pop()!]] : [])));
+  const arabicFonts = Object.values(manifest).map((c) => `/${c.file}`).filter((f) => /-arabic-\d{3}-normal-[\w-]+\.woff2$/.test(f));
+  return { texts, arabicFonts };
+}
+
+const keptPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) for (const r of await (await caches.open(name)).keys()) paths.push(new URL(r.url).pathname);
+    return paths;
+  });
 
 // Screens never opened on the first visit: place screens of each family, a business, a record and the rental houses.
 const NEVER_OPENED = [
@@ -106,6 +122,45 @@ describe('offline after one visit', () => {
     await page.goto(record);
     await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
     expect({ ...(await picturesOf(page)), failed }).toEqual({ ...online, errorPictures: 0, failed: [] });
+  });
+
+  it("keeps a language once it is chosen, its texts and its script's fonts, and opens in it offline", async () => {
+    const { page } = visit;
+    const { texts, arabicFonts } = shippedFiles();
+    expect(arabicFonts.length).toBeGreaterThan(0);
+    const keptLanguages = async () => (await keptPaths(page)).flatMap((p) => (texts.has(p) ? [texts.get(p)!] : [])).sort();
+    // the first visit's language only
+    expect(await keptLanguages()).toEqual(['pt']);
+
+    await page.evaluate(() => localStorage.setItem('__locale_key__', 'ar'));
+    try {
+      await page.goto(`${host.url}/`);
+      await tabBar(page).waitFor();
+      // every weight of the script's fonts, not only those the first screen drew
+      await page.waitForFunction(
+        async (fonts) => {
+          const kept = new Set((await (await caches.open('zr-texts-fonts')).keys()).map((r) => new URL(r.url).pathname));
+          return fonts.every((f) => kept.has(f));
+        },
+        arabicFonts,
+        { timeout: 20_000 },
+      );
+      expect(await keptLanguages()).toEqual(['ar', 'pt']);
+
+      await goOffline();
+      const failed = failedRequests(page, host.url);
+      await page.goto(`${host.url}/detalhesQuadrado`);
+      await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const arabicFaces = await page.evaluate(() => {
+        let loaded = 0;
+        document.fonts.forEach((f) => void (f.family.includes('Readex') && /U\+0*600-/i.test(f.unicodeRange) && f.status === 'loaded' && loaded++));
+        return loaded;
+      });
+      expect({ lang: await page.evaluate(() => document.documentElement.lang), failed, drawsArabic: arabicFaces > 0 }).toEqual({ lang: 'ar', failed: [], drawsArabic: true });
+    } finally {
+      await page.evaluate(() => localStorage.setItem('__locale_key__', 'pt'));
+    }
   });
 
   it('is installable, with separate any and maskable icons', async () => {

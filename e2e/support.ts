@@ -43,6 +43,9 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   /** Other origins the page may reach (a local database server). */
   allowOrigins?: string[];
+  /** Leaves requests unrouted, so the HTTP cache works as on a phone (routing turns it off);
+   * the browser must then keep other hosts out itself (see first_visit_cost.ts). */
+  unrouted?: boolean;
 }
 
 export interface Phone {
@@ -65,7 +68,7 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
   });
   const origin = new URL(opts.appUrl ?? baseUrl()).origin;
   const allowed = [origin, ...(opts.allowOrigins ?? [])];
-  await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
+  if (!opts.unrouted) await context.route('**/*', (route) => (allowed.some((o) => route.request().url().startsWith(o)) ? route.continue() : route.abort()));
   if (opts.storage) {
     await context.addInitScript(
       ({ entries, origin }) => {
@@ -104,6 +107,9 @@ export interface OpenOptions extends PhoneOptions {
   script?: () => void;
 }
 
+/** The fixture's way to open a phone, for a file's own helpers. */
+export type PhoneFn = (opts?: PhoneOptions) => Promise<Phone>;
+
 /** The fixture's way to open an address, for a file's own helpers. */
 export type Open = (path: string, opts?: OpenOptions) => Promise<Phone>;
 
@@ -123,11 +129,12 @@ export const test = base
   .extend('phone', async ({ browser }, { onCleanup }) => {
     const contexts: BrowserContext[] = [];
     onCleanup(() => Promise.all(contexts.map((c) => c.close())).then(() => undefined));
-    return async (opts: PhoneOptions = {}): Promise<Phone> => {
+    const open: PhoneFn = async (opts = {}) => {
       const opened = await phone(browser, opts);
       contexts.push(opened.context);
       return opened;
     };
+    return open;
   })
   .extend('open', async ({ phone }) => {
     const open: Open = async (path, { lang, until, script, ...opts } = {}) => {

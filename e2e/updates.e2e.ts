@@ -8,6 +8,7 @@ import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { SHEETS_SEEN, it, tabBar, type Phone, type PhoneOptions } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
+import { waitUntilPicturesKept } from './first_visit_cost';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
 import { makeCopies } from '../tools/images/generate-image-variants.mjs';
 
@@ -58,12 +59,13 @@ const deployA = () => {
   host.replaced.clear();
 };
 
-/** The first visit: "/" until its worker is installed and controls the page. */
+/** The first visit: "/" until its worker controls the page and has kept the whole guide. */
 async function firstVisit(phone: (opts?: PhoneOptions) => Promise<Phone>): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await phone({ storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: host.url });
   await page.goto(`${host.url}/`);
   await tabBar(page).waitFor();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  await waitUntilPicturesKept(page);
   return { context, page };
 }
 
@@ -151,8 +153,9 @@ describe('a new version', () => {
     }
     expect(seen).toEqual([
       // the bundle is fetched first; the database pictures are shown from the device and refreshed
-      // behind them; the logo's copy was never kept (seen before the worker took over), so it comes new
-      { start: 1, name: NEW_NAME, databasePicture: false, logo: true },
+      // behind them; the logo is the copy kept from the first visit until the new version is in
+      // charge, which drops the copies of another revision
+      { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);
   });

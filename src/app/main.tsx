@@ -14,7 +14,7 @@ import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
 import { StartupError } from '../zephrin/startup_error';
-import { registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
+import { linkAllowsBackground, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
 
 /** How long the first screen has to itself before the database client and other screens' code are fetched. */
 const SETTLE_MS = 3000;
@@ -46,8 +46,14 @@ export async function main(): Promise<void> {
     });
   });
   startBackend(firstScreenSettled);
-  registerServiceWorkerWhenIdle(firstScreenSettled);
-  const prefetched = firstScreenSettled.then(whenBackendSettled).then(() => prefetchScreens());
+  const shellKept = registerServiceWorkerWhenIdle(firstScreenSettled);
+  // Once the offline worker has the shell, which holds their code: the worker fetches the code a
+  // few files at a time, and nothing is fetched twice. With Save-Data or on 2G, only the screens
+  // the visitor opens are fetched.
+  const prefetched = firstScreenSettled
+    .then(whenBackendSettled)
+    .then(() => shellKept)
+    .then(() => (linkAllowsBackground() ? prefetchScreens() : undefined));
   // Browser tests change documents through this: the sample data of the embedded build, or
   // the client's cache in the hosted build made for browser tests (only there).
   const testHook = EMBEDDED_BUILD ? 'loadEmbeddedBundle' : import.meta.env.VITE_ZR_TEST_HOOKS === '1' ? 'loadTestBundle' : undefined;

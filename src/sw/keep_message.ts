@@ -1,0 +1,11 @@
+// What the page tells the worker once the worker controls it.
+
+export const KEEP_MESSAGE = 'zr-keep';
+
+export interface KeepMessage {
+  type: typeof KEEP_MESSAGE;
+  /** Same-origin paths the page fetched before the worker controlled it. */
+  seen: string[];
+  /** Whether the link allows downloads in the background (no Save-Data, not 2G). */
+  background: boolean;
+}
