@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { readSampleCollections } from '../build/bundle_format.mjs';
-import { ROUTE_NAMES, SHEETS_SEEN, launch, pathOf, phone } from './support';
+import { ROUTE_NAMES, SHEETS_SEEN, it, pathOf, type PhoneFn } from './support';
 import { appErrors, livePhone, loaded, serveBuild, settledText, startLiveApp, top, type LiveApp } from './live_support';
 
 // The hosted build reading a seeded server shows what the embedded build shows from its bundle.
@@ -16,14 +16,13 @@ const RECORDS = [
 ].flatMap(([route, param, collection]) => Object.entries(SAMPLE[collection]).map(([id, doc]) => [`/${route}?${param}=${id}`, String(doc.nome)]));
 const PATHS = ['/', ...ROUTE_NAMES.map(pathOf), ...RECORDS.map(([path]) => path)];
 
-let browser: Browser;
 let app: LiveApp;
 let embedded: Awaited<ReturnType<typeof serveBuild>>;
 beforeAll(async () => {
-  [browser, app, embedded] = await Promise.all([launch(), startLiveApp(), serveBuild(process.env.ZR_DIST ?? 'dist')]);
+  [app, embedded] = await Promise.all([startLiveApp(), serveBuild(process.env.ZR_DIST ?? 'dist')]);
 }, 120_000);
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), embedded?.close()]);
+  await Promise.all([app?.close(), embedded?.close()]);
 });
 
 /** The screen's text, and that of each of its own tabs in turn (lists live in tabs). */
@@ -48,19 +47,18 @@ async function screenTexts(page: Page): Promise<string[]> {
 }
 
 /** Each path's texts, four phones visiting their share of the paths in turn. */
-async function visitAll(appUrl: string, locale: string, open: (opts: Parameters<typeof phone>[1]) => ReturnType<typeof phone>) {
+async function visitAll(appUrl: string, locale: string, open: PhoneFn) {
   const shares = [0, 1, 2, 3].map((n) => PATHS.filter((_, i) => i % 4 === n));
   const results = await Promise.all(
     shares.map(async (paths) => {
       const stored = locale === 'ar' ? { ...SHEETS_SEEN, __locale_key__: 'ar' } : SHEETS_SEEN;
-      const { page, context, errors } = await open({ storage: stored, appUrl });
+      const { page, errors } = await open({ storage: stored, appUrl });
       const texts: [string, string[]][] = [];
       for (const path of paths) {
         await page.goto(`${appUrl}${path}`);
         await loaded(page);
         texts.push([path, await screenTexts(page)]);
       }
-      await context.close();
       return { texts, errors: appErrors(errors) };
     }),
   );
@@ -68,15 +66,15 @@ async function visitAll(appUrl: string, locale: string, open: (opts: Parameters<
 }
 
 describe('the hosted build on a live server', () => {
-  it.each(['pt', 'ar'])('shows on every route, in %s, the content the embedded build shows', async (locale) => {
+  it.for(['pt', 'ar'])('shows on every route, in %s, the content the embedded build shows', { timeout: 300_000 }, async (locale, { phone }) => {
     const [live, local] = await Promise.all([
-      visitAll(app.appUrl, locale, (opts) => livePhone(browser, app, opts)),
-      visitAll(embedded.url, locale, (opts) => phone(browser, opts)),
+      visitAll(app.appUrl, locale, (opts) => livePhone(phone, app, opts)),
+      visitAll(embedded.url, locale, (opts) => phone(opts)),
     ]);
     expect(live.errors).toEqual([]);
     expect(local.errors).toEqual([]);
     for (const path of PATHS) expect(live.texts[path], path).toEqual(local.texts[path]);
     // the record screens show their documents, not a not-found state in both builds
     expect(RECORDS.filter(([path, name]) => !live.texts[path][0].includes(name))).toEqual([]);
-  }, 300_000);
+  });
 });

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { readSampleCollections } from '../build/bundle_format.mjs';
-import { barTabs, launch, screenshot, tabBar } from './support';
+import { barTabs, it, screenshot, tabBar } from './support';
 import { appErrors, livePhone, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
 
 // The hosted build when its database server goes away and comes back.
@@ -9,13 +9,12 @@ const SAMPLE = readSampleCollections();
 const first = (collection: string) => Object.values(SAMPLE[collection])[0];
 const firstId = (collection: string) => Object.keys(SAMPLE[collection])[0];
 
-let browser: Browser;
 let app: LiveApp;
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launch(), startLiveApp()]);
+  app = await startLiveApp();
 }, 120_000);
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  await app?.close();
 });
 
 const pushNamed = (page: Page, name: string, query?: Record<string, string>) =>
@@ -70,8 +69,8 @@ const SCREENS: [string, (page: Page) => Promise<Locator>, string][] = [
 ];
 
 describe('the hosted build when its server goes away', () => {
-  it.each(SCREENS)('stopped mid-session: %s, not yet read, offers a retry; started again, at most one retry shows it', async (_name, reach, shown) => {
-    const { page, errors, context } = await livePhone(browser, app);
+  it.for(SCREENS)('stopped mid-session: %s, not yet read, offers a retry; started again, at most one retry shows it', async ([_name, reach, shown], { phone }) => {
+    const { page, errors } = await livePhone(phone, app);
     await page.goto(`${app.appUrl}/`);
     await tabBar(page).waitFor();
     // the client is up and connected before the server goes
@@ -95,12 +94,11 @@ describe('the hosted build when its server goes away', () => {
       await app.startServer();
     }
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it('a first visit while the server is down waits, then shows the content once it is up', { timeout: 120_000 }, async () => {
+  it('a first visit while the server is down waits, then shows the content once it is up', { timeout: 120_000 }, async ({ phone }) => {
     await app.stopServer();
-    const { page, errors, context } = await livePhone(browser, app);
+    const { page, errors } = await livePhone(phone, app);
     try {
       await page.goto(`${app.appUrl}/eventos`);
       const screen = top(page);
@@ -116,6 +114,5 @@ describe('the hosted build when its server goes away', () => {
       await app.startServer();
     }
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 });

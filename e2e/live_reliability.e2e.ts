@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot, tabBar } from './support';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { it, screenshot, tabBar } from './support';
 import { appErrors, livePhone, startLiveApp, top, type LiveApp } from './live_support';
 
 // The hosted build on a live server, visited once online with its worker, then reloaded with no
 // signal: what the client read comes from its persistent cache at once, and offline is no error.
-let browser: Browser;
 let app: LiveApp;
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launch(), startLiveApp()]);
+  app = await startLiveApp();
 }, 120_000);
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  await app?.close();
 });
 
 interface Seen {
@@ -60,8 +59,8 @@ const CASES = [
 ] as const;
 
 describe('the hosted build reloaded with no signal, its worker on', () => {
-  it('shows what each screen read online from the cache at once, never a retry, and no uncaught error', { timeout: 120_000 }, async () => {
-    const { page, context, errors } = await livePhone(browser, app, { serviceWorkers: 'allow' });
+  it('shows what each screen read online from the cache at once, never a retry, and no uncaught error', { timeout: 120_000 }, async ({ phone }) => {
+    const { page, context, errors } = await livePhone(phone, app, { serviceWorkers: 'allow' });
     await page.goto(`${app.appUrl}/`);
     await tabBar(page).waitFor();
     await page.evaluate(async () => {
@@ -88,6 +87,5 @@ describe('the hosted build reloaded with no signal, its worker on', () => {
       expect(seen[path].shownAfter!, path).toBeLessThan(1500);
     }
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { readSampleCollections } from '../build/bundle_format.mjs';
-import { barTabs, launch, screenshot, tabBar } from './support';
+import { barTabs, it, screenshot, tabBar } from './support';
 import { appErrors, livePhone, openLive, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
 
 // A visit to the hosted build while its server is up: changes on the server, then a reload offline.
@@ -9,22 +8,21 @@ const SAMPLE = readSampleCollections();
 const EVENT_ID = Object.keys(SAMPLE.Eventos)[0];
 const TIDE_ID = Object.keys(SAMPLE.Mare)[0];
 
-let browser: Browser;
 let app: LiveApp;
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launch(), startLiveApp()]);
+  app = await startLiveApp();
 }, 120_000);
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  await app?.close();
 });
 
 describe('the hosted build on a live server', () => {
-  it.each([
+  it.for([
     // path, collection, document, field, shown before
     ['/eventos', 'Eventos', EVENT_ID, 'nome', String(SAMPLE.Eventos[EVENT_ID].nome)],
     ['/mare', 'Mare', TIDE_ID, 'Data1', String(SAMPLE.Mare[TIDE_ID].Data1)],
-  ])('%s redraws a change made on the server while it is open, with no reload', async (path, collection, id, field, before) => {
-    const { page, errors, context } = await openLive(browser, app, path);
+  ])('%s redraws a change made on the server while it is open, with no reload', async ([path, collection, id, field, before], { phone }) => {
+    const { page, errors } = await openLive(phone, app, path);
     await top(page).getByText(before).waitFor();
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
     const changed = `${before} (alterado ${Date.now()})`;
@@ -39,11 +37,10 @@ describe('the hosted build on a live server', () => {
     // the next test starts from the sample again
     await app.write({ [collection]: { [id]: SAMPLE[collection][id] } });
     await top(page).getByText(before).waitFor();
-    await context.close();
   });
 
-  it('reloaded offline after one online visit, shows what it read from the client’s persistent cache', async () => {
-    const { page, errors, context } = await livePhone(browser, app, { serviceWorkers: 'allow' });
+  it('reloaded offline after one online visit, shows what it read from the client’s persistent cache', async ({ phone }) => {
+    const { page, errors, context } = await livePhone(phone, app, { serviceWorkers: 'allow' });
     await page.goto(`${app.appUrl}/`);
     await tabBar(page).waitFor();
     await page.evaluate(async () => {
@@ -74,7 +71,6 @@ describe('the hosted build on a live server', () => {
     await top(page).getByRole('tab', { name: 'Comércios' }).click();
     await retryNotice(panel(page)).waitFor({ timeout: 20_000 });
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
     // the worker's first install fetches the whole guide
   }, 120_000);
 });

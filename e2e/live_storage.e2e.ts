@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { readSampleCollections } from '../build/bundle_format.mjs';
-import { launch, tabBar } from './support';
+import { it, tabBar } from './support';
 import { appErrors, livePhone, loaded, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
 
 // The hosted build in browsers that refuse it storage, and offline starts.
@@ -9,13 +9,12 @@ const SAMPLE = readSampleCollections();
 const first = (collection: string) => Object.values(SAMPLE[collection])[0];
 const firstId = (collection: string) => Object.keys(SAMPLE[collection])[0];
 
-let browser: Browser;
 let app: LiveApp;
 beforeAll(async () => {
-  [browser, app] = await Promise.all([launch(), startLiveApp()]);
+  app = await startLiveApp();
 }, 120_000);
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close()]);
+  await app?.close();
 });
 
 /** Run in the page before the app: what the browser lets it store. */
@@ -73,19 +72,18 @@ async function shows(page: Page, path: string, tab: string | undefined, text: st
 }
 
 describe('the hosted build under hostile browsers', () => {
-  it.each(STORAGE_CASES)('with %s, every database screen shows its content from the server, nothing uncaught', async (_name, restrict) => {
-    const { page, errors, context } = await livePhone(browser, app);
+  it.for(STORAGE_CASES)('with %s, every database screen shows its content from the server, nothing uncaught', async ([, restrict], { phone }) => {
+    const { page, errors, context } = await livePhone(phone, app);
     await context.addInitScript(restrict);
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     for (const [path, tab, text] of SCREENS) await shows(page, path, tab, text);
     expect(appErrors(errors)).toEqual([]);
     expect(lines.filter((l) => /INTERNAL (UNHANDLED ERROR|ASSERTION FAILED)/.test(l))).toEqual([]);
-    await context.close();
   });
 
-  it('with a tiny storage quota, prints at most one line and raises nothing uncaught', async () => {
-    const { page, errors, context } = await livePhone(browser, app);
+  it('with a tiny storage quota, prints at most one line and raises nothing uncaught', async ({ phone }) => {
+    const { page, errors, context } = await livePhone(phone, app);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: app.appUrl, quotaSize: 1024 });
     const lines: string[] = [];
@@ -97,11 +95,10 @@ describe('the hosted build under hostile browsers', () => {
       expect(appLines(lines).length, `${path}:\n${appLines(lines).join('\n')}`).toBeLessThanOrEqual(1);
     }
     expect(appErrors(errors)).toEqual([]);
-    await context.close();
   });
 
-  it('started offline after one visit, prints at most one line and raises nothing uncaught', async () => {
-    const { page, errors, context } = await livePhone(browser, app, { serviceWorkers: 'allow' });
+  it('started offline after one visit, prints at most one line and raises nothing uncaught', async ({ phone }) => {
+    const { page, errors, context } = await livePhone(phone, app, { serviceWorkers: 'allow' });
     await page.goto(`${app.appUrl}/eventos`);
     await top(page).getByText(String(first('Eventos').nome)).waitFor();
     const precached = await page.evaluate(async () => {
@@ -130,6 +127,5 @@ describe('the hosted build under hostile browsers', () => {
     await page.waitForFunction(() => new Promise((resolve) => requestIdleCallback(() => resolve(true), { timeout: 3000 })));
     expect(appErrors(errors)).toEqual([]);
     expect(appLines(lines).length, appLines(lines).join('\n')).toBeLessThanOrEqual(1);
-    await context.close();
   }, 120_000);
 });

@@ -1,25 +1,25 @@
 // Helpers of the browser tests against a live database server (tools/live_app.mjs): each test
 // file starts its own seeded emulator and hosted build, so that one can change or stop its
 // server without touching another's.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { startLiveApp, type LiveApp } from '../tools/live_app.mjs';
-import { SHEETS_SEEN, phone, type PhoneOptions } from './support';
+import { SHEETS_SEEN, type PhoneFn, type PhoneOptions } from './support';
 import { loaded, top } from './hosted_support';
 
 export { startLiveApp, type LiveApp };
 export { appErrors, loaded, panel, retryNotice, top } from './hosted_support';
 
 /** A phone on the live app that may reach its database server (and nothing else outside the app). */
-export async function openLive(browser: Browser, app: LiveApp, path: string, opts: PhoneOptions = {}) {
-  const opened = await livePhone(browser, app, opts);
+export async function openLive(phone: PhoneFn, app: LiveApp, path: string, opts: PhoneOptions = {}) {
+  const opened = await livePhone(phone, app, opts);
   await opened.page.goto(`${app.appUrl}${path}`);
   await loaded(opened.page);
   return opened;
 }
 
-export const livePhone = (browser: Browser, app: LiveApp, opts: PhoneOptions = {}) =>
-  phone(browser, { storage: SHEETS_SEEN, ...opts, appUrl: app.appUrl, allowOrigins: [`http://${app.emulatorHost}`, ...(opts.allowOrigins ?? [])] });
+export const livePhone = (phone: PhoneFn, app: LiveApp, opts: PhoneOptions = {}) =>
+  phone({ storage: SHEETS_SEEN, ...opts, appUrl: app.appUrl, allowOrigins: [`http://${app.emulatorHost}`, ...(opts.allowOrigins ?? [])] });
 
 /** Serves a build folder on a free port; resolves with its address and a way to stop it. */
 export async function serveBuild(outDir: string): Promise<{ url: string; close: () => Promise<void> }> {

@@ -107,6 +107,9 @@ export interface OpenOptions extends PhoneOptions {
   script?: () => void;
 }
 
+/** The fixture's way to open a phone, for a file's own helpers. */
+export type PhoneFn = (opts?: PhoneOptions) => Promise<Phone>;
+
 /** The fixture's way to open an address, for a file's own helpers. */
 export type Open = (path: string, opts?: OpenOptions) => Promise<Phone>;
 
@@ -126,11 +129,12 @@ export const test = base
   .extend('phone', async ({ browser }, { onCleanup }) => {
     const contexts: BrowserContext[] = [];
     onCleanup(() => Promise.all(contexts.map((c) => c.close())).then(() => undefined));
-    return async (opts: PhoneOptions = {}): Promise<Phone> => {
+    const open: PhoneFn = async (opts = {}) => {
       const opened = await phone(browser, opts);
       contexts.push(opened.context);
       return opened;
     };
+    return open;
   })
   .extend('open', async ({ phone }) => {
     const open: Open = async (path, { lang, until, script, ...opts } = {}) => {
