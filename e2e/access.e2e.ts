@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, it, pathOf, type Open } from './support';
+import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, it, pathOf, screenshot, type Open } from './support';
 
 const SECTIONS = join(import.meta.dirname, '../src/zephrin/internationalization/sections');
 const table: Record<string, Record<string, string>> = Object.assign(
@@ -245,4 +245,105 @@ describe('robots.txt', () => {
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(await res.text()).toMatch(/^User-agent: \*/m);
   });
+});
+
+/**
+ * Large text as a phone's font-size setting gives it: every text at `k` times its size
+ * (line heights given in pixels too), the boxes as they are.
+ */
+async function scaleText(page: Page, k: number) {
+  await page.evaluate((k) => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    const sizes = all.map((e) => {
+      const cs = getComputedStyle(e);
+      return [parseFloat(cs.fontSize), cs.lineHeight] as const;
+    });
+    all.forEach((e, i) => {
+      e.style.fontSize = `${sizes[i][0] * k}px`;
+      if (sizes[i][1].endsWith('px')) e.style.lineHeight = `${parseFloat(sizes[i][1]) * k}px`;
+    });
+  }, k);
+  // two frames for the layout and the observers that follow it
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+type Rect = { left: number; right: number; top: number; bottom: number };
+const overlaps = (a: Rect, b: Rect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+const rectOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.getBoundingClientRect().toJSON() as Rect);
+/** Where the text of `selector` is drawn, which may spill out of its box. */
+const textRectOf = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().toJSON() as Rect;
+  });
+/** Elements of `selector` whose content is cut: wider or taller than their box. */
+const cut = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => `${e.textContent?.trim().slice(0, 40)} ${e.scrollWidth}/${e.clientWidth} ${e.scrollHeight}/${e.clientHeight}`));
+
+describe('large text and zoom', () => {
+  const LARGE = [
+    ['ar', 1],
+    ['ar', 2],
+    ['ru', 1],
+    ['ru', 2],
+    ['pt', 1.3],
+  ] as const;
+
+  it.for(LARGE)('in %s at %d × text, a place screen’s title bar holds its title and date without overlap, under the dots', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/detalhesPraiaDosCoqueiros');
+    await page.locator('.zr-title-bar h1').waitFor();
+    await page.waitForLoadState('networkidle');
+    await scaleText(page, k);
+    expect(await cut(page, '.zr-title-bar h1, .zr-title-bar p')).toEqual([]);
+    const [title, date, bar, dots] = await Promise.all(['.zr-title-bar h1', '.zr-title-bar p', '.zr-title-bar', '.zr-page-indicator'].map((s) => rectOf(page, s)));
+    expect(overlaps(title, date)).toBe(false);
+    expect(date.bottom).toBeLessThanOrEqual(bar.bottom + 0.5);
+    expect(title.top).toBeGreaterThanOrEqual(bar.top - 0.5);
+    expect(dots.bottom).toBeLessThanOrEqual(bar.top + 0.5);
+    if (k === 2) await screenshot(page, `access-place-${lang}-200`);
+  });
+
+  it.for(LARGE)('in %s at %d × text, no home card cuts its name or its lines', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/homePage');
+    await page.locator('[role=listitem]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await scaleText(page, k);
+    // every region's cards: the tab panels are laid out side by side
+    // each region in turn (a region's cards are made once it is near); the cards after the first few come a moment later
+    for (let tab = 0; tab < 4; tab++) {
+      await regionTabs(page).nth(tab).click();
+      await expect.poll(() => cut(page, '[role=tabpanel]:not([inert]) [role=listitem] button')).toEqual([]);
+      await expect.poll(() => cut(page, '[role=tabpanel]:not([inert]) [role=listitem] button > div > span:first-child')).toEqual([]);
+    }
+    if (k === 2) await screenshot(page, `access-home-${lang}-200`);
+  });
+
+  it.for(LARGE)('in %s at %d × text, the about tab’s rows hold their labels', async ([lang, k], { open }) => {
+    const { page } = await openIn(open, lang, '/sobre');
+    await page.locator('main[data-screen=Sobre]').waitFor();
+    await scaleText(page, k);
+    expect(await cut(page, 'main[data-screen=Sobre] button, main[data-screen=Sobre] [role=link]')).toEqual([]);
+    if (k === 2) await screenshot(page, `access-sobre-${lang}-200`);
+  });
+
+  it.for(['ar', 'ru', 'pt'])('in %s at double zoom the home logo stays clear of the greeting', async (lang, { phone }) => {
+    // 200 % zoom of a 412 × 915 phone: half as many CSS pixels, each twice as large
+    const { page } = await phone({ width: 206, height: 458, deviceScaleFactor: 2, storage: { ...SHEETS_SEEN, __locale_key__: lang } });
+    await page.goto(`${baseUrl()}/homePage`);
+    await page.locator('main header h1').waitFor();
+    const [h1, p, logo] = await Promise.all([textRectOf(page, 'main header h1'), textRectOf(page, 'main header p'), rectOf(page, 'main header img')]);
+    await screenshot(page, `access-home-${lang}-zoom`);
+    expect([overlaps(h1, logo), overlaps(p, logo)], JSON.stringify({ h1, p, logo })).toEqual([false, false]);
+  });
+
+  it.for(ROUTE_NAMES.filter((n) => (n.startsWith('Detalhes') && n !== 'DetalhesAnuncios') || ['Itapororoca', 'RioVerde', 'Mucuge'].includes(n)).map(pathOf))(
+    'in Russian the sponsor cards of %s show their whole description',
+    async (path, { open }) => {
+      const { page } = await openIn(open, 'ru', path);
+      await page.locator('.zr-title-bar h1').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await cut(page, '.zr-place-card > span > span')).toEqual([]);
+      },
+  );
 });

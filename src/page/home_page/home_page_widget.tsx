@@ -158,8 +158,9 @@ export function HomePageWidget() {
         }}
       >
         <AnimateOnPageLoad info={animation('rowOnPageLoadAnimation')} style={{ width: '100%' }}>
-          <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
-            <div style={{ paddingInlineStart: 16, minWidth: 0 }}>
+          {/* on a narrow or zoomed screen the logo goes under the greeting rather than over it */}
+          <header style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+            <div style={{ paddingInlineStart: 16, minWidth: 0, flex: '1 1 120px', overflowWrap: 'anywhere' }}>
               <h1 style={{ ...override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0, fontSize: 20, color: DARK_GREEN }), margin: 0 }}>
                 {t('uenuk0gl')}
               </h1>
@@ -288,9 +289,8 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
           <span
             style={{
               ...override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: card.smallName ? 19 : 20 }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              // wraps rather than cutting a long name (Russian, large text)
+              overflowWrap: 'anywhere',
             }}
           >
             {name}
@@ -300,8 +300,8 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
             <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>{t(card.ratingKey)}</span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14, color: theme.secondaryText })}>{t(card.seeMoreKey)}</span>
-            <Chevron aria-hidden sx={{ fontSize: 24, color: greyChevron ? theme.secondaryText : '#000000', transform: rtl ? 'scaleX(-1)' : undefined }} />
+            <span style={{ ...override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14, color: theme.secondaryText }), minWidth: 0, overflowWrap: 'anywhere' }}>{t(card.seeMoreKey)}</span>
+            <Chevron aria-hidden sx={{ fontSize: 24, flex: 'none', color: greyChevron ? theme.secondaryText : '#000000', transform: rtl ? 'scaleX(-1)' : undefined }} />
           </span>
         </div>
       </TapArea>

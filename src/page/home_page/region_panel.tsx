@@ -103,7 +103,8 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
   };
 
   return (
-    <div style={{ width: '100%', height, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    // its height is a minimum: cards whose texts wrap (large text) make it grow
+    <div style={{ width: '100%', minHeight: height, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <TabStrip
         tabs={labels.map((label, i) => ({ label, id: `${id}-tab-${i}`, controls: `${id}-page-${i}` }))}
         index={index}
@@ -121,8 +122,7 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
         className="zr-region-pager"
         onScroll={onScroll}
         style={{
-          flex: 1,
-          minHeight: 0,
+          flex: '1 0 auto',
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',
@@ -138,7 +138,7 @@ export function RegionPanel({ labels, index, onTabTap, onIndexChange, renderPage
             role="tabpanel"
             aria-labelledby={`${id}-tab-${i}`}
             inert={i !== index}
-            style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
             {inView.includes(i) || i === index ? renderPage(i) : null}
           </div>

@@ -8,7 +8,7 @@ import { useSecondPass } from '../zephrin_util';
 import { afterNextPaint } from '../frames';
 import { usePage } from '../nav/page_context';
 import type { CarouselController } from './layout_model';
-import { LayoutColors, focusRing } from './layout_style';
+import { LayoutColors, TITLE_BAR_GROWTH, focusRing } from './layout_style';
 import { useIsRtl, useLayoutTexts } from './layout_texts';
 
 /** One page of a header carousel. */
@@ -207,7 +207,8 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
           count={pages.length}
           controller={controller}
           onDotTap={onDotTap}
-          style={{ position: 'absolute', top: indicatorTop(boxHeight, indicatorAlignY) - DOT_HIT_Y, insetInlineEnd: 16 - DOT_HIT_X }}
+          // a title bar that grew with large text lifts the dots with it
+          style={{ position: 'absolute', top: `calc(${indicatorTop(boxHeight, indicatorAlignY) - DOT_HIT_Y}px - var(${TITLE_BAR_GROWTH}, 0px))`, insetInlineEnd: 16 - DOT_HIT_X }}
         />
       )}
     </section>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import WaterSharp from '@mui/icons-material/WaterSharp';
 import { FaIcon } from '../fa_icon';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
@@ -6,7 +6,7 @@ import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { AnimateOnPageLoad, type AnimationInfo } from '../zephrin_animations';
 import { TapArea, openMarePage } from '../page_helpers';
 export { BackRow } from './bare_page';
-import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
+import { LayoutColors, LayoutText, TITLE_BAR_GROWTH, css, focusRing } from './layout_style';
 import { useLayoutTexts, type LayoutTexts } from './layout_texts';
 
 const ICON_SIZE = 25;
@@ -84,14 +84,30 @@ export interface TitleBarProps {
   roundButtonAnimation?: AnimationInfo;
 }
 
+const TITLE_BAR_HEIGHT = 80;
+
 /** The dark band at the foot of the header: title (and date line) with the round button at the end. */
 export function TitleBar({ title, titleLang, dateLine, roundButton, roundButtonAnimation }: TitleBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const box = el?.closest<HTMLElement>('.zr-header-box');
+    if (!el || !box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => box.style.setProperty(TITLE_BAR_GROWTH, `${Math.max(0, el.offsetHeight - TITLE_BAR_HEIGHT)}px`));
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      box.style.removeProperty(TITLE_BAR_GROWTH);
+    };
+  }, []);
   return (
     <div
+      ref={bar}
       className="zr-title-bar"
       style={{
         width: '100%',
-        height: 80,
+        // grows upwards with large text rather than cutting the title or covering the date
+        minHeight: TITLE_BAR_HEIGHT,
         boxSizing: 'border-box',
         backgroundColor: LayoutColors.titleBar,
         padding: '12px 20px',
@@ -102,8 +118,8 @@ export function TitleBar({ title, titleLang, dateLine, roundButton, roundButtonA
         gap: 12,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start', height: '100%', minWidth: 0, flex: '1 1 auto' }}>
-        <h1 lang={titleLang} style={css(LayoutText.title, { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' })}>{title}</h1>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start', alignSelf: 'stretch', gap: 2, minWidth: 0, flex: '1 1 auto' }}>
+        <h1 style={css(LayoutText.title, { margin: 0, overflowWrap: 'anywhere', maxWidth: '100%' })}>{titleLang ? <bdi lang={titleLang}>{title}</bdi> : title}</h1>
         {dateLine !== undefined && <p style={css(LayoutText.dateLine, { margin: 0 })}>{dateLine}</p>}
       </div>
       {roundButton && <RoundButton data={roundButton} animation={roundButtonAnimation} />}

@@ -59,3 +59,6 @@ export function css(style: TextStyle, extra?: CSSProperties): CSSProperties {
 export const focusRing = (color: string = LayoutColors.darkGreen) => ({
   '&.Mui-focusVisible, &:focus-visible': { outline: `2px solid ${color}`, outlineOffset: 2 },
 });
+
+/** How much taller than its 80 px the header's title bar has grown (large text), set on the header box. */
+export const TITLE_BAR_GROWTH = '--zr-title-bar-growth';

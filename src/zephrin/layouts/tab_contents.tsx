@@ -170,8 +170,6 @@ function PlaceCard({ card }: { card: PlaceCardData }) {
   // a card whose texts are Portuguese only still needs a name in the other languages
   const label = !title.trim() && !body.trim() ? card.fallbackLabel?.(texts) : undefined;
   const cardHeight = 0.12 * H;
-  // as many body lines as the card's height holds under the title
-  const bodyLines = Math.max(1, Math.floor((cardHeight - 8 - 21 - 16) / 19));
   const align = card.pictureAlign ?? (card.network ? 'center' : 'start');
   const pictureStyle: CSSProperties = { width: '100%', height: '100%', objectPosition: align === 'center' ? 'center' : rtl ? 'right center' : 'left center' };
   return (
@@ -186,7 +184,8 @@ function PlaceCard({ card }: { card: PlaceCardData }) {
         justifyContent: 'flex-start',
         boxSizing: 'border-box',
         width: 'calc(100% - 8px)',
-        height: cardHeight,
+        // a minimum: a longer text (Russian, large text) makes the card grow instead of being cut
+        minHeight: cardHeight,
         margin: '4px',
         flex: 'none',
         backgroundColor: ZephrinTheme.of().primaryBtnText,
@@ -196,7 +195,7 @@ function PlaceCard({ card }: { card: PlaceCardData }) {
         ...focusRing(),
       }}
     >
-      <span style={{ display: 'block', flex: 'none', width: 0.27 * W, height: '100%', borderRadius: 16, overflow: 'hidden' }}>
+      <span style={{ display: 'block', flex: 'none', width: 0.27 * W, borderRadius: 16, overflow: 'hidden' }}>
         {card.network ? (
           <NetworkImage src={card.picture} alt="" fit="cover" errorImage="none" style={{ ...pictureStyle, backgroundColor: LayoutColors.white }} />
         ) : (
@@ -212,23 +211,18 @@ function PlaceCard({ card }: { card: PlaceCardData }) {
           flex: '0 1 auto',
           width: 0.6 * W,
           minWidth: 0,
-          height: '100%',
           backgroundColor: LayoutColors.white,
           borderRadius: 16,
           textAlign: 'center',
           overflow: 'hidden',
         }}
       >
-        <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+        <span style={css(LayoutText.cardTitle, { fontWeight: card.titleWeight ?? 600, marginTop: 8, paddingInline: 8, maxWidth: '100%', boxSizing: 'border-box', overflowWrap: 'anywhere' })}>
           {show(card.title)}
         </span>
         <span
           style={css(LayoutText.cardBody, {
             margin: 8,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: bodyLines,
-            overflow: 'hidden',
             overflowWrap: 'anywhere',
           })}
         >
