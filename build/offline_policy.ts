@@ -129,6 +129,11 @@ export function offlineOptions(): Partial<VitePWAOptions> {
         { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
         { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
+      // Android's richer install sheet; made by the browser tests (e2e/access.e2e.ts)
+      screenshots: [
+        { src: '/screenshots/home.png', sizes: '412x915', type: 'image/png', form_factor: 'narrow', label: 'Início' },
+        { src: '/screenshots/place.png', sizes: '412x915', type: 'image/png', form_factor: 'narrow', label: 'Quadrado' },
+      ],
     },
     injectManifest: {
       // a classic script, as every browser with workers runs it

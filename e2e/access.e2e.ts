@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, baseUrl, it, pathOf, screenshot, type Open } from './support';
+import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, screenshot, type Open } from './support';
 
 const SECTIONS = join(import.meta.dirname, '../src/zephrin/internationalization/sections');
 const table: Record<string, Record<string, string>> = Object.assign(
@@ -301,7 +301,10 @@ describe('large text and zoom', () => {
     expect(date.bottom).toBeLessThanOrEqual(bar.bottom + 0.5);
     expect(title.top).toBeGreaterThanOrEqual(bar.top - 0.5);
     expect(dots.bottom).toBeLessThanOrEqual(bar.top + 0.5);
-    if (k === 2) await screenshot(page, `access-place-${lang}-200`);
+    if (k === 2) {
+      await animationsDone(page);
+      await screenshot(page, `access-place-${lang}-200`);
+    }
   });
 
   it.for(LARGE)('in %s at %d × text, no home card cuts its name or its lines', async ([lang, k], { open }) => {
@@ -316,7 +319,11 @@ describe('large text and zoom', () => {
       await expect.poll(() => cut(page, '[role=tabpanel]:not([inert]) [role=listitem] button')).toEqual([]);
       await expect.poll(() => cut(page, '[role=tabpanel]:not([inert]) [role=listitem] button > div > span:first-child')).toEqual([]);
     }
-    if (k === 2) await screenshot(page, `access-home-${lang}-200`);
+    if (k === 2) {
+      await regionTabs(page).nth(0).click();
+      await animationsDone(page);
+      await screenshot(page, `access-home-${lang}-200`);
+    }
   });
 
   it.for(LARGE)('in %s at %d × text, the about tab’s rows hold their labels', async ([lang, k], { open }) => {
@@ -346,4 +353,25 @@ describe('large text and zoom', () => {
       expect(await cut(page, '.zr-place-card > span > span')).toEqual([]);
       },
   );
+});
+
+describe('the install sheet’s screenshots', () => {
+  const SHOTS = [
+    ['home', '/homePage'],
+    ['place', '/detalhesQuadrado'],
+  ] as const;
+
+  it.for(SHOTS)('the %s screenshot is made from the app and listed in the manifest at its size', async ([name, path], { open }) => {
+    const { page } = await open(path, { until: 'main' });
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
+    // made here, then kept in public/screenshots/ for the manifest
+    await screenshot(page, `manifest-${name}`);
+    const manifest = (await (await fetch(`${baseUrl()}/manifest.webmanifest`)).json()) as { screenshots?: { src: string; sizes: string; type: string; form_factor?: string }[] };
+    const listed = manifest.screenshots?.find((s) => s.src === `/screenshots/${name}.png`);
+    expect(listed).toMatchObject({ sizes: '412x915', type: 'image/png', form_factor: 'narrow' });
+    const png = Buffer.from(await (await fetch(`${baseUrl()}${listed!.src}`)).arrayBuffer());
+    // a PNG's size is in its header
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([412, 915]);
+  });
 });

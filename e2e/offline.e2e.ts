@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, chromiumPath, it, phone, tabBar } from './support';
+import { CHROMIUM_ARGS, SHEETS_SEEN, barTabs, animationsDone, chromiumPath, it, phone, screenshot, tabBar } from './support';
 import { SwappableHost } from './static_server';
 import { failedRequests, picturesOf } from './pictures';
 import { waitUntilPicturesKept } from './first_visit_cost';
@@ -157,6 +157,9 @@ describe('offline after one visit', () => {
         document.fonts.forEach((f) => void (f.family.includes('Readex') && /U\+0*600-/i.test(f.unicodeRange) && f.status === 'loaded' && loaded++));
         return loaded;
       });
+      await page.locator('.zr-page[data-covered="false"] [role=tab]').first().waitFor();
+      await animationsDone(page);
+      await screenshot(page, 'offline-ar-detalhesQuadrado');
       expect({ lang: await page.evaluate(() => document.documentElement.lang), failed, drawsArabic: arabicFaces > 0 }).toEqual({ lang: 'ar', failed: [], drawsArabic: true });
     } finally {
       await page.evaluate(() => localStorage.setItem('__locale_key__', 'pt'));
