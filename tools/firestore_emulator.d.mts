@@ -13,3 +13,4 @@ export interface Emulator {
   output(): string;
 }
 export function startEmulator(options?: { port?: number; rules?: string; host?: string; timeoutMs?: number }): Promise<Emulator>;
+export function killGroup(child: { pid: number }, signal: NodeJS.Signals): void;

@@ -3,7 +3,7 @@
 // process group of its own and stopped by that group: stopping only the script leaves the
 // server up.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { join } from 'node:path';
 
@@ -61,7 +61,7 @@ process.once('exit', () => {
   for (const child of started) killGroup(child, 'SIGKILL');
 });
 
-function killGroup(child, signal) {
+export function killGroup(child, signal) {
   try {
     process.kill(-child.pid, signal);
   } catch {
@@ -80,6 +80,9 @@ export async function startEmulator({ port, rules = RULES, host = '127.0.0.1', t
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   started.add(child);
+  // a runner that starts test processes notes each server, to stop those that a killed test leaves
+  const note = process.env.ZR_EMULATOR_GROUPS && join(process.env.ZR_EMULATOR_GROUPS, String(child.pid));
+  if (note) writeFileSync(note, '');
   let output = '';
   const keep = (chunk) => {
     output = (output + chunk).slice(-4000);
@@ -92,6 +95,7 @@ export async function startEmulator({ port, rules = RULES, host = '127.0.0.1', t
     gone = true;
     started.delete(child);
   });
+  const forget = () => note && rmSync(note, { force: true });
 
   const portFreed = async (ms) => {
     const until = Date.now() + ms;
@@ -113,6 +117,7 @@ export async function startEmulator({ port, rules = RULES, host = '127.0.0.1', t
       killGroup(child, 'SIGKILL');
       await portFreed(10_000);
     }
+    forget();
   };
 
   const until = Date.now() + timeoutMs;

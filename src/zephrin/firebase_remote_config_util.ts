@@ -23,6 +23,10 @@ export async function initializeFirebaseRemoteConfig(app: FirebaseApp | undefine
   // An offline start is normal for this app. The fetch needs an installation id, which cannot
   // be had offline and whose client then reports uncaught errors: wait for the network.
   await whenOnline();
+  // Going offline while that client is still at work has it leave the same error uncaught.
+  window.addEventListener('unhandledrejection', (e) => {
+    if ((e.reason as { code?: unknown } | null)?.code === 'installations/app-offline') e.preventDefault();
+  });
   try {
     const rc = await import('firebase/remote-config');
     if (!(await rc.isSupported())) return;
