@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { readSampleCollections } from '../build/bundle_format.mjs';
 import { barTabs, it, screenshot, tabBar } from './support';
-import { appErrors, livePhone, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
+import { appErrors, livePhone, panel, retryNotice, liveAppOfFile, top } from './live_support';
 
 // The hosted build when its database server goes away and comes back.
 const SAMPLE = readSampleCollections();
 const first = (collection: string) => Object.values(SAMPLE[collection])[0];
 const firstId = (collection: string) => Object.keys(SAMPLE[collection])[0];
 
-let app: LiveApp;
-beforeAll(async () => {
-  app = await startLiveApp();
-}, 120_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = liveAppOfFile();
 
 const pushNamed = (page: Page, name: string, query?: Record<string, string>) =>
   page.evaluate(

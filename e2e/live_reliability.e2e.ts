@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { it, screenshot, tabBar } from './support';
-import { appErrors, livePhone, startLiveApp, top, type LiveApp } from './live_support';
+import { appErrors, livePhone, liveAppOfFile, top } from './live_support';
 
 // The hosted build on a live server, visited once online with its worker, then reloaded with no
 // signal: what the client read comes from its persistent cache at once, and offline is no error.
-let app: LiveApp;
-beforeAll(async () => {
-  app = await startLiveApp();
-}, 120_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = liveAppOfFile();
 
 interface Seen {
   /** ms from the start of watching to the first frame that shows `shown`. */

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import { readSampleCollections } from '../build/bundle_format.mjs';
 import { barTabs, it, screenshot, tabBar } from './support';
-import { appErrors, livePhone, openLive, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
+import { appErrors, livePhone, openLive, panel, retryNotice, liveAppOfFile, top } from './live_support';
 
 // A visit to the hosted build while its server is up: changes on the server, then a reload offline.
 const SAMPLE = readSampleCollections();
 const EVENT_ID = Object.keys(SAMPLE.Eventos)[0];
 const TIDE_ID = Object.keys(SAMPLE.Mare)[0];
 
-let app: LiveApp;
-beforeAll(async () => {
-  app = await startLiveApp();
-}, 120_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = liveAppOfFile();
 
 describe('the hosted build on a live server', () => {
   it.for([

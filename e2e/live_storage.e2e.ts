@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSampleCollections } from '../build/bundle_format.mjs';
 import { it, tabBar } from './support';
-import { appErrors, livePhone, loaded, panel, retryNotice, startLiveApp, top, type LiveApp } from './live_support';
+import { appErrors, livePhone, loaded, panel, retryNotice, liveAppOfFile, top } from './live_support';
 
 // The hosted build in browsers that refuse it storage, and offline starts.
 const SAMPLE = readSampleCollections();
 const first = (collection: string) => Object.values(SAMPLE[collection])[0];
 const firstId = (collection: string) => Object.keys(SAMPLE[collection])[0];
 
-let app: LiveApp;
-beforeAll(async () => {
-  app = await startLiveApp();
-}, 120_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = liveAppOfFile();
 
 /** Run in the page before the app: what the browser lets it store. */
 const STORAGE_CASES: [string, () => void][] = [

@@ -1,6 +1,7 @@
 // Helpers of the browser tests against a live database server (tools/live_app.mjs): each test
 // file starts its own seeded emulator and hosted build, so that one can change or stop its
 // server without touching another's.
+import { afterAll, beforeAll } from 'vitest';
 import type { Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { startLiveApp, type LiveApp } from '../tools/live_app.mjs';
@@ -9,6 +10,24 @@ import { loaded, top } from './hosted_support';
 
 export { startLiveApp, type LiveApp };
 export { appErrors, loaded, panel, retryNotice, top } from './hosted_support';
+
+/** The test file's own seeded server and hosted build: started before its tests, stopped after
+ * them. Its properties can be read from the tests once the file's start-up has run. */
+export function liveAppOfFile(): LiveApp {
+  let started: LiveApp | undefined;
+  beforeAll(async () => {
+    started = await startLiveApp();
+  }, 120_000);
+  afterAll(async () => {
+    await started?.close();
+  });
+  return new Proxy({} as LiveApp, {
+    get(_, key) {
+      if (!started) throw new Error('The live app is used before its file started it');
+      return Reflect.get(started, key);
+    },
+  });
+}
 
 /** A phone on the live app that may reach its database server (and nothing else outside the app). */
 export async function openLive(phone: PhoneFn, app: LiveApp, path: string, opts: PhoneOptions = {}) {
