@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
+import { muiWithoutCssVars } from './build/mui_without_css_vars.ts';
 import { preloadFirstScreen } from './build/first_screen_preload.ts';
 import { offline } from './build/offline_policy.ts';
 import { sampleBundle } from './build/sample_bundle.ts';
@@ -13,6 +14,7 @@ import { runtimeAliases } from './build/runtime_aliases.ts';
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVars(),
     embeddedWithoutWebTransport(),
     sampleBundle(),
     translationsByLanguage(),
