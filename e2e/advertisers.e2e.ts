@@ -10,7 +10,7 @@ import {
   SNACK_BAR_MAP_ICON_URL,
   TRANSFER_INSTAGRAM_URL,
 } from '../src/publicidade_pages/advertiser_links';
-import { baseUrl, it, openedLinks, screenshot, viewsSettled, type Open } from './support';
+import { baseUrl, it, openedLinks, screenshot, type Open } from './support';
 import anuncios from '../data/sample/Anuncios.json';
 
 
@@ -74,8 +74,6 @@ interface Case {
 
 const tapRow = (tab: string, row: string) => async (page: Page) => {
   await page.getByRole('tab', { name: tab }).click();
-  // a touch on the views while they still slide stops them where they are
-  await viewsSettled(page);
   await page.locator('.zr-contact-row', { hasText: row }).click();
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SHEETS_SEEN, animationsDone, baseUrl, it, screenshot, viewsSettled } from './support';
+import { SHEETS_SEEN, animationsDone, baseUrl, it, nextFrames, screenshot, viewsSettled } from './support';
 
 
 interface Look {
@@ -230,5 +230,41 @@ describe('the place layout', () => {
     expect(card.x + card.width).toBeLessThanOrEqual(views.x + views.width);
     await screenshot(page, `layouts_quadrado_${lang}_cards`);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the tab views after a tab tap', () => {
+  /** Each view's left edge in the frame, `i` where inert, and which tabs read as selected. */
+  const views = (page: Page) =>
+    page.evaluate(() => {
+      const frame = document.querySelector('.zr-page[data-covered="false"] .zr-tab-views')!;
+      const left = frame.getBoundingClientRect().left;
+      const panels = Array.from(frame.querySelectorAll('[role=tabpanel]')).map(
+        (p) => `${Math.round(p.firstElementChild!.getBoundingClientRect().left - left)}${p.hasAttribute('inert') ? 'i' : ''}`,
+      );
+      const tabs = Array.from(document.querySelectorAll('.zr-page[data-covered="false"] .zr-tab-column [role=tab]'));
+      return { panels, selected: tabs.map((t) => t.getAttribute('aria-selected') === 'true') };
+    });
+
+  it.for([20, 120])('go on to the tapped tab when a touch lands on them %i ms into the slide', async (ms, { open }) => {
+    const { page, errors } = await open('/tavioPassseios');
+    await viewsSettled(page);
+    const tab = (await page.getByRole('tab', { name: 'Contatos' }).boundingBox())!;
+    const frame = (await page.locator('.zr-page[data-covered="false"] .zr-tab-views').boundingBox())!;
+    await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await page.waitForTimeout(ms);
+    // a touch that does not move is no grab: it used to stop the slide and snap back to the first tab
+    await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + 40);
+    await viewsSettled(page);
+    expect(await views(page)).toEqual({ panels: [expect.stringMatching(/^-\d+i$/), '0'], selected: [false, true] });
+    expect(errors).toEqual([]);
+  });
+
+  it('jump at once without motion', async ({ open }) => {
+    const { page } = await open('/tavioPassseios', { reducedMotion: true });
+    await viewsSettled(page);
+    await page.getByRole('tab', { name: 'Contatos' }).click();
+    await nextFrames(page);
+    expect((await views(page)).panels[1]).toBe('0');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SHEETS_SEEN, baseUrl, it, tabBar } from './support';
+import { SHEETS_SEEN, baseUrl, it, largestPaints, tabBar } from './support';
 
 interface Reveal {
   /** ms between the tab page's arrival in the document and the splash's leaving */
@@ -63,14 +63,7 @@ const rowOffset = (page: Page) =>
 
 describe('the tide screen’s carousel', () => {
   it('stands still until its centre picture has come, which is then the largest paint at its full size', async ({ phone }) => {
-    const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
-    await context.addInitScript(() => {
-      const w = window as unknown as { __lcp: { url: string; size: number }[] };
-      w.__lcp = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as unknown as { url: string; size: number }[]) w.__lcp.push({ url: e.url, size: e.size });
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    const { page, errors } = await phone({ storage: SHEETS_SEEN, largestPaints: true });
     // the centre slide's picture comes late, after more than one auto-play period
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -90,8 +83,8 @@ describe('the tide screen’s carousel', () => {
       return !!img && img.complete && img.naturalWidth > 0;
     });
     const [W, H] = [412, 915];
-    await page.waitForFunction(() => (window as unknown as { __lcp: { url: string }[] }).__lcp.some((e) => e.url.includes("Tapioca3")));
-    const largest = await page.evaluate(() => (window as unknown as { __lcp: { url: string; size: number }[] }).__lcp.at(-1)!);
+    await page.waitForFunction(() => (window as unknown as { __zrPaints: { url: string }[] }).__zrPaints.some((e) => e.url.includes('Tapioca3')));
+    const largest = (await largestPaints(page)).at(-1)!;
     expect(largest.url).toMatch(/Tapioca3/);
     expect(largest.size).toBeGreaterThan(0.95 * (0.7 * W) * (0.23 * H));
     // and from then on it plays
@@ -107,12 +100,9 @@ describe('the tide screen’s largest paint', () => {
   it.for(['pt', 'ar'])('is its centre picture, whole and in place from its first frame (%s)', async (lang, { open }) => {
     const { page, errors } = await open('/mare', {
       lang,
+      largestPaints: true,
       script: () => {
-        const w = window as unknown as { __lcp: { url: string; size: number }[]; __firstFrame?: { left: number; right: number } };
-        w.__lcp = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as unknown as { url: string; size: number }[]) if (e.url) w.__lcp.push({ url: e.url, size: e.size });
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        const w = window as unknown as { __firstFrame?: { left: number; right: number } };
         // where the centre slide stands in the commit that brings the carousel, before any frame
         const watch = new MutationObserver(() => {
           const slide = document.querySelectorAll('.zr-suggestions > *')[1];
@@ -124,12 +114,12 @@ describe('the tide screen’s largest paint', () => {
         watch.observe(document, { subtree: true, childList: true });
       },
     });
-    await page.waitForFunction(() => (window as unknown as { __lcp: unknown[] }).__lcp.length > 0);
+    await page.waitForFunction(() => (window as unknown as { __zrPaints: { url: string }[] }).__zrPaints.some((e) => e.url));
     // the centre slide, 70 % of 412 wide, centred from the start
     expect(await page.evaluate(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame)).toEqual({ left: 62, right: 350 });
     // past two auto-played slides: no later slide takes over as the largest
     await page.waitForTimeout(3000);
-    const entries = await page.evaluate(() => (window as unknown as { __lcp: { url: string; size: number }[] }).__lcp);
+    const entries = await largestPaints(page, { pictures: true });
     expect(entries.map((e) => new URL(e.url).pathname.replace(/.*\//, '').replace(/-\d+w\./, '.'))).toEqual(['Tapioca3.webp']);
     expect(entries[0].size).toBeGreaterThan(0.95 * (0.7 * 412) * (0.23 * 915));
     expect(errors).toEqual([]);

@@ -43,6 +43,8 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   /** Other origins the page may reach (a local database server). */
   allowOrigins?: string[];
+  /** The page records its largest paints (read them with largestPaints). */
+  largestPaints?: boolean;
   /** Leaves requests unrouted, so the HTTP cache works as on a phone (routing turns it off);
    * the browser must then keep other hosts out itself (see first_visit_cost.ts). */
   unrouted?: boolean;
@@ -87,6 +89,15 @@ export async function phone(browser: Browser, opts: PhoneOptions = {}): Promise<
         w.__opened.push(String(url));
         return null;
       };
+    });
+  }
+  if (opts.largestPaints) {
+    await context.addInitScript(() => {
+      const w = window as unknown as { __zrPaints: { url: string; size: number; at: number }[] };
+      w.__zrPaints = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { url: string; size: number; startTime: number }[]) w.__zrPaints.push({ url: e.url, size: e.size, at: e.startTime });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
   }
   const page = await context.newPage();
@@ -211,6 +222,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** The tab page's bar of four tabs (screens have tab bars of their own). */
 export const tabBar = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tablist]');
 export const barTabs = (page: Page): Locator => page.locator('nav.zr-tab-bar [role=tab]');
+
+export interface LargestPaint {
+  /** The picture's address; empty for a text. */
+  url: string;
+  size: number;
+  at: number;
+}
+
+/** The largest paints so far, in order, on a phone made with largestPaints; `pictures` leaves texts out. */
+export const largestPaints = (page: Page, { pictures = false } = {}): Promise<LargestPaint[]> =>
+  page.evaluate((pictures) => (window as unknown as { __zrPaints: LargestPaint[] }).__zrPaints.filter((p) => !pictures || p.url), pictures);
 
 /** The links window.open was given, on a phone made with recordOpens. */
 export const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

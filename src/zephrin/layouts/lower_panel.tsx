@@ -1,5 +1,6 @@
-import { useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useReducedMotion } from '../motion';
 import { AssetImage } from '../network_image';
 import { noOpTabAction } from '../page_helpers';
 import { TabStrip } from '../tab_strip';
@@ -72,8 +73,16 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
   const index = useSyncExternalStore(controller.subscribe, controller.getIndex, controller.getIndex);
   const rtl = useIsRtl();
   const id = useId();
+  const reduced = useReducedMotion();
+  // while the views slide to a tapped tab, a touch is not a grab: it would stop them between
+  // two tabs and snap back to the nearest, undoing the tap
+  const sliding = useRef(false);
   const options = useMemo(
-    () => ({ direction: rtl ? ('rtl' as const) : ('ltr' as const), startIndex: controller.index, watchDrag: tabs.length > 1 }),
+    () => ({
+      direction: rtl ? ('rtl' as const) : ('ltr' as const),
+      startIndex: controller.index,
+      watchDrag: tabs.length > 1 ? () => !sliding.current : false,
+    }),
     // the start tab is read when the views are built; later switches do not rebuild them
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rtl, tabs.length],
@@ -90,8 +99,27 @@ export function TabbedViews({ controller, tabs, onTabTap }: TabbedViewsProps) {
   }, [api, controller]);
 
   useEffect(() => {
-    if (api && api.selectedScrollSnap() !== index) api.scrollTo(index);
-  }, [api, index]);
+    if (!api) return;
+    const settled = () => {
+      sliding.current = false;
+    };
+    api.on('settle', settled);
+    return () => {
+      api.off('settle', settled);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (!api || api.selectedScrollSnap() === index) return;
+    // without motion the views jump; a slide that never reports its end frees the views anyway
+    sliding.current = !reduced;
+    api.scrollTo(index, reduced);
+    if (reduced) return;
+    const free = setTimeout(() => {
+      sliding.current = false;
+    }, 1000);
+    return () => clearTimeout(free);
+  }, [api, index, reduced]);
 
   const tap = (i: number) => {
     (onTabTap ?? ((t: number) => runTabAction(tabs.length, t)))(i);
