@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compactPictureList } from './build/compact_picture_list.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
 import { muiWithoutCssVars } from './build/mui_without_css_vars.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVars(),
+    compactPictureList(),
     embeddedWithoutWebTransport(),
     sampleBundle(),
     translationsByLanguage(),
