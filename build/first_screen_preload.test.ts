@@ -13,7 +13,7 @@ interface Chunk {
   exports?: string[];
   modules?: Record<string, unknown>;
 }
-/** A build's chunks: boot script, app, database client, three screens and what they share. */
+/** A build's chunks: boot script, app, database client, four screens and what they share. */
 const CHUNKS: Chunk[] = [
   { fileName: 'boot.js', isEntry: true, imports: ['shared.js'] },
   { fileName: 'shared.js' },
@@ -24,7 +24,8 @@ const CHUNKS: Chunk[] = [
   { fileName: 'home.js', facadeModuleId: `${R}/page/home_page/home_page_widget.tsx`, exports: ['HomePageWidget'], imports: ['ui.js', 'cards.js'] },
   { fileName: 'cards.js' },
   { fileName: 'mare.js', facadeModuleId: `${R}/page/mare/mare_widget.tsx`, exports: ['MareWidget', 'MareModel'], imports: ['reads.js'] },
-  { fileName: 'reads.js', modules: { [`${R}/backend/backend.ts`]: {} }, imports: ['ui.js'] },
+  { fileName: 'reads.js', modules: { [`${R}/backend/backend.ts`]: {}, [`${R}/backend/schema/firestore_record.ts`]: {} }, imports: ['ui.js'] },
+  { fileName: 'eventos.js', facadeModuleId: `${R}/page/eventos/eventos_widget.tsx`, exports: ['EventosWidget'], imports: ['reads.js'] },
   { fileName: 'sobre.js', facadeModuleId: `${R}/page/sobre/sobre_widget.tsx`, exports: ['SobreWidget'], imports: ['cards.js'] },
 ];
 const SCREEN_MODULES = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
@@ -34,6 +35,7 @@ const CODE: Record<string, string> = { [`${R}/page/sobre/sobre_widget.tsx`]: 'co
 const SCREENS = [
   { name: 'HomePage', path: '/homePage', widget: 'HomePageWidget' },
   { name: 'Mare', path: '/tabua', widget: 'MareWidget' },
+  { name: 'Eventos', path: '/eventos', widget: 'EventosWidget' },
   { name: 'Sobre', path: '/sobre', widget: 'SobreWidget' },
 ];
 
@@ -69,20 +71,24 @@ describe("the first screen's preloads", () => {
       head: ['/main.js', '/ui.js'],
       '/homePage': [PICTURE, '/home.js', '/cards.js'],
       '/': [PICTURE, '/home.js', '/cards.js'],
-      '/tabua': [TIDE, '/mare.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      // the tide screen reads, but its largest picture is packaged: the client waits for its first frame
+      '/tabua': [TIDE, '/mare.js', '/reads.js'],
+      // the event screen's picture comes from its document: the client and its data come at once
+      '/eventos': ['/eventos.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
       '/sobre': ['/sobre.js', '/cards.js'],
     });
   });
 
   it('leave the data bundle out of a hosted build, whose client never loads it', async () => {
-    expect((await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }))['/tabua']).toEqual([TIDE, '/mare.js', '/reads.js', '/client.js', '/firestore.js']);
+    const hosted = await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' });
+    expect([hosted['/eventos'], hosted['/tabua']]).toEqual([['/eventos.js', '/reads.js', '/client.js', '/firestore.js'], [TIDE, '/mare.js', '/reads.js']]);
   });
 
   it.each([
     ['its chunk is missing', CHUNKS.filter((c) => c.fileName !== 'sobre.js'), SCREENS],
-    ['no chunk exports its component', CHUNKS, [...SCREENS, { name: 'Eventos', path: '/eventos', widget: 'EventosWidget' }]],
+    ['no chunk exports its component', CHUNKS, [...SCREENS, { name: 'Farmacia', path: '/farmacia', widget: 'FarmaciaWidget' }]],
   ])('stop the build when a screen of the registry has no chunk: %s', async (_case, chunks, screens) => {
-    await expect(preloads({}, chunks, screens)).rejects.toThrow(/No chunk for the screen (Sobre|Eventos)/);
+    await expect(preloads({}, chunks, screens)).rejects.toThrow(/No chunk for the screen (Sobre|Farmacia)/);
   });
 
   it("take the registry's screens as the build reads it", async () => {

@@ -14,7 +14,8 @@ async function registry(): Promise<{ screens: readonly Screen[]; start: string }
   const { module } = await runnerImport<typeof import('../src/app/screen_registry.ts')>(file, { configFile: false, logLevel: 'error' });
   return { screens: module.SCREENS, start: module.START_SCREEN };
 }
-const READS = 'src/backend/backend.ts';
+/** Every read of a record goes through this module: a chunk that holds it reads the database. */
+const READS = 'src/backend/schema/firestore_record.ts';
 
 /**
  * What each address's first screen needs is fetched with the page instead of after the app's
@@ -23,8 +24,16 @@ const READS = 'src/backend/backend.ts';
  * waits in a <template> per address, which the boot script puts in the head on its own address
  * only, so a deep link fetches nothing another screen needs; the picture an address shows first
  * (a header's first picture) comes first of all. The screens, their addresses and
- * their exports come from the screen registry, as the route table takes them. A screen that
- * reads the database in the embedded build also gets the data bundle the client starts from.
+ * their exports come from the screen registry, as the route table takes them.
+ *
+ * The database client (its start-up code, the client's own chunk and, in the embedded build,
+ * the data bundle) is preloaded only on the address of a screen that reads the database and
+ * shows no packaged picture first: its largest picture's address comes from a document (the
+ * event screen, a record screen opened with a document), so nothing is drawn in full before
+ * the client has answered. Anywhere else the client shares the page's first connections with
+ * the first frame's own files and moves its largest paint later (on the tide screen, whose
+ * largest picture is a packaged slide, by about half a second on a slow phone link); there
+ * it starts once the first screen has drawn (backend_start.ts).
  */
 export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: string }): Plugin {
   let screens: readonly Screen[] = [];
@@ -79,20 +88,20 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
           const chunk = chunks.find((c) => c.facadeModuleId && screenModules.has(c.facadeModuleId) && c.exports.includes(screen.widget));
           if (!chunk) throw new Error(`No chunk for the screen ${screen.name} (${screen.widget})`);
           const files = closure(chunk.fileName, fetched);
+          // the picture the address shows first, found as the screen's own code names it
+          const picture = screenPictureLink(screen.widget, screenCode.get(chunk.facadeModuleId!) ?? '');
           const reads = files.some((f) => Object.keys(byName.get(f)?.modules ?? {}).some((m) => m.endsWith(READS)));
-          // a screen that reads starts the database client at once: its start-up code too
-          if (reads) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
+          const firstPictureFromDatabase = reads && !picture;
+          if (firstPictureFromDatabase) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
           const links: HtmlTagDescriptor[] = files.map(link);
           // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
-          if (embedded && reads) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
+          if (embedded && firstPictureFromDatabase) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
           const paths = [screen.path];
           // the start address shows the start screen (the home tab), whose sponsors' centre slide is the largest picture
           if (screen.name === start) {
             paths.push('/');
             links.unshift({ tag: 'link', attrs: firstPictureLink() });
           }
-          // the picture the address shows first, found as the screen's own code names it
-          const picture = screenPictureLink(screen.widget, screenCode.get(chunk.facadeModuleId!) ?? '');
           if (picture) links.unshift({ tag: 'link', attrs: picture });
           for (const path of paths) templates.push({ tag: 'template', attrs: { 'data-zr-route': path }, children: links, injectTo: 'head' as const });
         }

@@ -59,18 +59,38 @@ describe('the first screen on a slow connection', () => {
   });
 
   it.for([
-    ['/detalhesQuadrado', '/detalhes_quadrado_widget-', 0],
-    ['/mare', '/mare_widget-', 1],
-  ] as const)('asks on %s for that screen’s code with the page, and for none of the home tab’s (the data bundle once where it reads)', async ([path, chunk, bundles], { phone }) => {
+    // the address, its screen's chunk, what shows once its data is in, and whether the database client comes with the page
+    ['/detalhesQuadrado', '/detalhes_quadrado_widget-', 'h1', false],
+    // the tide screen reads, but its largest picture is packaged: the client starts at its first frame
+    ['/mare', '/mare_widget-', '[data-testid=tide-table]', false],
+    // the event screen's largest picture comes from its document
+    ['/eventos', '/eventos_widget-', 'h2', true],
+  ] as const)('asks on %s for its code (%s) with the page and for none of the home tab’s; the data bundle once where it reads', async ([path, chunk, shown, clientWithPage], { phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN });
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.goto(`${baseUrl()}${path}`);
-    await page.locator('.zr-page[data-covered="false"] h1').first().waitFor();
-    const preloaded = await page.locator('head > link[rel=modulepreload]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    await page.locator(`.zr-page[data-covered="false"] ${shown}`).first().waitFor();
+    const preloaded = await page.locator('head > link[rel=modulepreload], head > link[rel=preload][as=fetch]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
     expect(preloaded.some((f) => f.includes(chunk))).toBe(true);
+    expect([preloaded.some((f) => f.includes('/firebase_config-')), preloaded.includes('/data/sample.bundle')]).toEqual([clientWithPage, clientWithPage]);
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
-    // the preloaded answer is the one the database client takes
-    expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(bundles);
+    // where it is preloaded, the preloaded answer is the one the database client takes
+    expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(path === '/detalhesQuadrado' ? 0 : 1);
+  });
+
+  it('draws /mare, its heading and the tide table’s progress, while the database client’s code is held back', async ({ phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/(firebase_config|index\.esm)-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/mare`);
+    await page.locator('.zr-page[data-covered="false"] h1').waitFor();
+    await page.getByRole('progressbar').waitFor();
+    release();
+    await page.getByTestId('tide-table').waitFor();
   });
 });

@@ -358,9 +358,7 @@ const clientTried = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 describe('the database client\'s code lost after the first screen', () => {
   it.for([
-    // the client's code, which every screen that reads imports too: the page keeps it failed
-    ['the client library', 1, /\/assets\/index\.esm-[\w-]+\.js/],
-    // only its start-up module: the next read asks for it again by itself
+    // its start-up module, which holds the client library in this build: the next read asks for it again by itself
     ['its start-up module', 0, /\/assets\/firebase_config-[\w-]+\.js/],
   ] as const)('(%s) leaves the home tab as it is; a push that reads shows only its own notice, and %i tap recovers', async ([, taps, chunk], { phone }) => {
     const { page, context, errors } = await phone({ storage: SHEETS_SEEN });

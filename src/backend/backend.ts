@@ -1,6 +1,9 @@
-import { getDocs, limit, onSnapshot, query, type CollectionReference, type DocumentSnapshot, type QuerySnapshot } from 'firebase/firestore';
+// Only types of the client here: its calls come with the started client (whenClientReady),
+// so that the screens that read draw before the client's code has arrived.
+import type { CollectionReference, DocumentSnapshot, QuerySnapshot } from 'firebase/firestore';
 import { EMBEDDED_BUILD } from './firebase/backend_mode';
-import { safeGet } from './schema/util/firestore_util';
+import { whenClientReady, type ClientCalls } from './firebase/backend_start';
+import { safeGet, type ValueClasses } from './schema/util/firestore_util';
 import {
   CoqueirosPasseiosRecord,
   EspelhoComerciosRecord,
@@ -14,15 +17,15 @@ import type { FirestoreRecord } from './schema/firestore_record';
 export * from './schema/records';
 export { FirestoreRecord } from './schema/firestore_record';
 
-type RecordBuilder<R> = (snapshot: DocumentSnapshot) => R;
+type RecordBuilder<R> = (snapshot: DocumentSnapshot, classes: ValueClasses) => R;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const collectionText = (c: CollectionReference) => `CollectionReference(${c.path})`;
 
-function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<R>): R[] {
+function mapDocuments<R>(docs: DocumentSnapshot[], recordBuilder: RecordBuilder<R>, classes: ValueClasses): R[] {
   return docs
-    .map((d) => safeGet(() => recordBuilder(d), (e) => console.log(`Error serializing doc ${d.ref.path}:\n${errorText(e)}`)))
+    .map((d) => safeGet(() => recordBuilder(d, classes), (e) => console.log(`Error serializing doc ${d.ref.path}:\n${errorText(e)}`)))
     .filter((r): r is R => r !== undefined);
 }
 
@@ -56,6 +59,12 @@ export const liveQueriesOpened = (): Readonly<Record<string, number>> => ({ ...o
 /** A collection, or one that comes once the client has started (see collectionOf). */
 type Collection = CollectionReference | Promise<CollectionReference>;
 
+/** A collection and the calls of the client it belongs to, once it has started (which a collection implies). */
+async function withCalls(pending: Collection): Promise<[CollectionReference, ClientCalls]> {
+  const collection = await pending;
+  return [collection, (await whenClientReady()).calls];
+}
+
 /** Subscribes once the client is ready; stopping before then subscribes to nothing; a client that fails to start is an error. */
 export function queryCollection<R extends FirestoreRecord>(
   collection: Collection,
@@ -65,9 +74,9 @@ export function queryCollection<R extends FirestoreRecord>(
   return (onData, onError) => {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void Promise.resolve(collection).then(
-      (c) => {
-        if (!stopped) stop = follow(c, recordBuilder, hosted, onData, onError);
+    void withCalls(collection).then(
+      ([c, calls]) => {
+        if (!stopped) stop = follow(calls, c, recordBuilder, hosted, onData, onError);
       },
       // the client did not start: the screen offers its retry, which subscribes (and starts it) again
       (e: unknown) => {
@@ -82,6 +91,7 @@ export function queryCollection<R extends FirestoreRecord>(
 }
 
 function follow<R extends FirestoreRecord>(
+  calls: ClientCalls,
   collection: CollectionReference,
   recordBuilder: RecordBuilder<R>,
   hosted: boolean,
@@ -91,8 +101,8 @@ function follow<R extends FirestoreRecord>(
   opened[collection.id] = (opened[collection.id] ?? 0) + 1;
   let last: boolean | undefined;
   let confirmed = false;
-  return onSnapshot(
-    query(collection, limit(1)),
+  return calls.onSnapshot(
+    calls.query(collection, calls.limit(1)),
     // with metadata changes, the server confirming an empty cache is seen too
     { includeMetadataChanges: hosted },
     (snapshot) => {
@@ -102,7 +112,7 @@ function follow<R extends FirestoreRecord>(
       // a change of metadata alone matters only when it ends (or starts) the wait
       if (waiting === last && snapshot.docChanges().length === 0) return;
       last = waiting;
-      onData(mapDocuments(snapshot.docs, recordBuilder), waiting);
+      onData(mapDocuments(snapshot.docs, recordBuilder, calls), waiting);
     },
     (e) => {
       console.log(`Error querying ${collectionText(collection)}: ${errorText(e)}`);
@@ -117,14 +127,14 @@ export async function queryCollectionOnce<R extends FirestoreRecord>(
   recordBuilder: RecordBuilder<R>,
   hosted: boolean = !EMBEDDED_BUILD,
 ): Promise<R[]> {
-  const collection = await pending;
-  const snapshot = await getDocs(collection);
+  const [collection, calls] = await withCalls(pending);
+  const snapshot = await calls.getDocs(collection);
   if (isUnconfirmedEmpty(snapshot, hosted)) {
     const e = new NotYetAvailableError(collection);
     console.log(`Error querying ${collectionText(collection)}: ${e.message}`);
     throw e;
   }
-  return mapDocuments(snapshot.docs, recordBuilder);
+  return mapDocuments(snapshot.docs, recordBuilder, calls);
 }
 
 export const queryEventosRecord = () => queryCollection(EventosRecord.collection, EventosRecord.fromSnapshot);

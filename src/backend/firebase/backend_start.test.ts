@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const initFirebase = vi.fn();
-vi.mock('./firebase_config', () => ({ initFirebase, db: () => ({ name: 'db' }) }));
+vi.mock('./firebase_config', () => ({ initFirebase, db: () => ({ name: 'db' }), clientCalls: {} }));
 
 describe('starting the database client', () => {
   it('fails the reads that wait on a start that fails, and the next read starts it again', async () => {

@@ -3,13 +3,22 @@
 import type { Firestore } from 'firebase/firestore';
 
 import { retryableImport } from '../../zephrin/nav/import_retry';
+import type { ClientCalls } from './firebase_config';
+
+export type { ClientCalls };
+
+/** The started client and the calls the data layer makes on it, which come with its code. */
+export interface StartedClient {
+  readonly db: Firestore;
+  readonly calls: ClientCalls;
+}
 
 export type BackendStatus = { state: 'idle' | 'starting' | 'ready' } | { state: 'failed'; error: unknown };
 
 let status: BackendStatus = { state: 'idle' };
 const listeners = new Set<() => void>();
 /** The start in progress or done; none before the first and after a failure, so the next read starts again. */
-let started: Promise<Firestore> | undefined;
+let started: Promise<StartedClient> | undefined;
 
 function setStatus(next: BackendStatus): void {
   status = next;
@@ -31,7 +40,7 @@ const loadConfig = retryableImport(() => import('./firebase_config'));
  * that wait for it, so each screen that reads offers its own retry, and the next read starts
  * the client again; nothing else of the app is held up.
  */
-function start(): Promise<Firestore> {
+function start(): Promise<StartedClient> {
   setStatus({ state: 'starting' });
   const attempt = (async () => {
     const config = await loadConfig();
@@ -43,7 +52,7 @@ function start(): Promise<Firestore> {
         (e: unknown) => console.error(e),
       );
     }
-    return config.db();
+    return { db: config.db(), calls: config.clientCalls };
   })();
   started = attempt;
   attempt.then(
@@ -77,7 +86,12 @@ export function whenBackendSettled(): Promise<void> {
   });
 }
 
-/** The started client: asking for it starts it when nothing has yet, or again after a failure. */
-export function whenBackendReady(): Promise<Firestore> {
+/** The started client and its calls: asking for it starts it when nothing has yet, or again after a failure. */
+export function whenClientReady(): Promise<StartedClient> {
   return started ?? start();
+}
+
+/** The started client (see whenClientReady). */
+export async function whenBackendReady(): Promise<Firestore> {
+  return (await whenClientReady()).db;
 }

@@ -1,13 +1,22 @@
 import { initializeApp, setLogLevel as setAppLogLevel, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
+  GeoPoint,
+  Timestamp,
+  collection,
   connectFirestoreEmulator,
   disableNetwork,
+  doc,
+  getDoc,
+  getDocs,
   getFirestore,
   initializeFirestore,
+  limit,
   loadBundle,
   memoryLocalCache,
+  onSnapshot,
   persistentLocalCache,
   persistentMultipleTabManager,
+  query,
   setLogLevel as setDatabaseLogLevel,
   type Firestore,
 } from 'firebase/firestore';
@@ -67,6 +76,13 @@ function firebaseApp(): FirebaseApp {
 export function db(): Firestore {
   return getFirestore(firebaseApp());
 }
+
+/**
+ * What the records and reads call on the client. They come with this chunk, once the client
+ * has started, so that no screen's own code waits for the client's code to arrive.
+ */
+export const clientCalls = { collection, doc, getDoc, getDocs, onSnapshot, query, limit, GeoPoint, Timestamp };
+export type ClientCalls = typeof clientCalls;
 
 /** Room the persistent cache wants: the client's default cache size. */
 const PERSISTENT_CACHE_ROOM = 40 * 1024 * 1024;

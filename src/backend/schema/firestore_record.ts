@@ -1,8 +1,10 @@
-import { collection, doc, getDoc, type CollectionReference, type DocumentReference, type DocumentSnapshot } from 'firebase/firestore';
-import { whenBackendReady } from '../firebase/backend_start';
+// No value of the client's own here: its functions and classes come with the started client,
+// so that a screen that reads draws its first frame before the client's code has arrived.
+import type { CollectionReference, DocumentReference, DocumentSnapshot } from 'firebase/firestore';
+import { whenClientReady } from '../firebase/backend_start';
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { RecordCheckError } from './record_check_error';
-import { mapFromFirestore, type FieldMap } from './util/firestore_util';
+import { mapFromFirestore, type FieldMap, type ValueClasses } from './util/firestore_util';
 
 function stringHash(text: string): number {
   let h = 0;
@@ -57,20 +59,24 @@ export interface RecordClass<R extends FirestoreRecord> {
   new (reference: DocumentReference, data: FieldMap): R;
 }
 
-/** Makes a record from a snapshot; fails when the document does not exist or a field is bad. */
-export function recordFromSnapshot<R extends FirestoreRecord>(cls: RecordClass<R>, snapshot: DocumentSnapshot): R {
+/**
+ * Makes a record from a snapshot, with the value classes of the client that gave it; fails
+ * when the document does not exist or a field is bad.
+ */
+export function recordFromSnapshot<R extends FirestoreRecord>(cls: RecordClass<R>, snapshot: DocumentSnapshot, classes: ValueClasses): R {
   const data = snapshot.data();
   if (data === undefined) throw new Error(`Document ${snapshot.ref.path} does not exist`);
-  return new cls(snapshot.ref, mapFromFirestore(data as FieldMap));
+  return new cls(snapshot.ref, mapFromFirestore(data as FieldMap, classes));
 }
 
 /** Reads one document once the client is ready (a reference from a route is only a path until then). */
 export async function getRecordOnce<R extends FirestoreRecord>(cls: RecordClass<R>, reference: RecordReference): Promise<R> {
-  const db = await whenBackendReady();
-  return recordFromSnapshot(cls, await getDoc(doc(db, reference.path)));
+  const { db, calls } = await whenClientReady();
+  return recordFromSnapshot(cls, await calls.getDoc(calls.doc(db, reference.path)), calls);
 }
 
 /** A collection of the started client. */
 export async function collectionOf(name: string): Promise<CollectionReference> {
-  return collection(await whenBackendReady(), name);
+  const { db, calls } = await whenClientReady();
+  return calls.collection(db, name);
 }

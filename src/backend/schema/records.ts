@@ -1,7 +1,7 @@
 import type { DocumentReference, DocumentSnapshot } from 'firebase/firestore';
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { FirestoreRecord, collectionOf, getRecordOnce, recordFromSnapshot } from './firestore_record';
-import type { FieldMap } from './util/firestore_util';
+import type { FieldMap, ValueClasses } from './util/firestore_util';
 
 const ANUNCIOS_KEYS = ['nome', 'Desc', 'imgUrl', 'imgUrl2', 'imgUrl3', 'imgUrl4', 'imgUrl5', 'imgUrl6', 'Email', 'Whatsapp', 'Facebook', 'Telefone', 'Instagram'] as const;
 const EVENTOS_KEYS = ['nome', 'imgUrl', 'desc', 'dia', 'local', 'mapsUrl', 'contato'] as const;
@@ -33,8 +33,8 @@ export class AnunciosRecord extends FirestoreRecord {
   get facebook() { return this.text('Facebook'); }
   get telefone() { return this.text('Telefone'); }
   get instagram() { return this.text('Instagram'); }
-  static fromSnapshot(snapshot: DocumentSnapshot): AnunciosRecord {
-    return recordFromSnapshot(AnunciosRecord, snapshot);
+  static fromSnapshot(snapshot: DocumentSnapshot, classes: ValueClasses): AnunciosRecord {
+    return recordFromSnapshot(AnunciosRecord, snapshot, classes);
   }
   static getDocumentOnce(reference: RecordReference): Promise<AnunciosRecord> {
     return getRecordOnce(AnunciosRecord, reference);
@@ -55,8 +55,8 @@ export class EventosRecord extends FirestoreRecord {
   get mapsUrl() { return this.text('mapsUrl'); }
   get contato() { return this.text('contato'); }
   static get collection() { return collectionOf(EventosRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): EventosRecord {
-    return recordFromSnapshot(EventosRecord, snapshot);
+  static fromSnapshot(snapshot: DocumentSnapshot, classes: ValueClasses): EventosRecord {
+    return recordFromSnapshot(EventosRecord, snapshot, classes);
   }
 }
 
@@ -83,8 +83,8 @@ export class MareRecord extends FirestoreRecord {
   get data1() { return this.text('Data1'); }
   get data2() { return this.text('Data2'); }
   static get collection() { return collectionOf(MareRecord.collectionName); }
-  static fromSnapshot(snapshot: DocumentSnapshot): MareRecord {
-    return recordFromSnapshot(MareRecord, snapshot);
+  static fromSnapshot(snapshot: DocumentSnapshot, classes: ValueClasses): MareRecord {
+    return recordFromSnapshot(MareRecord, snapshot, classes);
   }
 }
 
@@ -118,8 +118,8 @@ function listedRecordClass(collectionName: string, recordName: string) {
     static get collection() {
       return collectionOf(collectionName);
     }
-    static fromSnapshot(snapshot: DocumentSnapshot): InstanceType<typeof Cls> {
-      return recordFromSnapshot(Cls, snapshot);
+    static fromSnapshot(snapshot: DocumentSnapshot, classes: ValueClasses): InstanceType<typeof Cls> {
+      return recordFromSnapshot(Cls, snapshot, classes);
     }
     static getDocumentOnce(reference: RecordReference): Promise<InstanceType<typeof Cls>> {
       return getRecordOnce(Cls, reference);

@@ -12,7 +12,7 @@ import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/pag
 import { EventosModel } from './eventos_model';
 import { useLiveQuery } from '../../zephrin/live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
-import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts/waiting';
 
 const DARK_GREEN = argb(0xff02584a);
 

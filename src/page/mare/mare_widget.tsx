@@ -18,7 +18,7 @@ import { useLiveQuery } from '../../zephrin/live_query';
 import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
-import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts';
+import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts/waiting';
 
 const DARK_GREEN = argb(0xff02584a);
 

@@ -17,7 +17,6 @@ import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
 import { useDataLang, useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { useRead } from './use_read';
 import { RetryNotice } from './bare_page';
-export { RetryNotice };
 
 /** Which layout a tab stands in: the headings and first spacing differ. */
 export type LayoutVariant = 'place' | 'business';
@@ -267,17 +266,6 @@ export function ProgressIndicator({ label }: { label?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
       <CircularProgress size={50} aria-label={label ?? texts.loading} sx={{ color: ZephrinTheme.of().primary }} />
-    </div>
-  );
-}
-
-
-/** A progress indicator that may have to wait long (a live query with only an empty cache): once `stalled`, the retry notice under it. */
-export function ProgressWithRetry({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0' }}>
-      <CircularProgress size={50} sx={{ color: ZephrinTheme.of().primary }} aria-label={label} />
-      {stalled && <RetryNotice onRetry={onRetry} />}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GeoPoint, Timestamp } from 'firebase/firestore';
-import { mapFromFirestore, mergeNestedFields, safeGet } from './firestore_util';
+import { mapFromFirestore as convert, mergeNestedFields, safeGet } from './firestore_util';
 import { LatLng } from '../../../zephrin/lat_lng';
 
 describe('mergeNestedFields', () => {
@@ -21,6 +21,7 @@ describe('mergeNestedFields', () => {
 });
 
 describe('mapFromFirestore', () => {
+  const mapFromFirestore = (data: Record<string, unknown>) => convert(data, { Timestamp, GeoPoint });
   const t1 = Timestamp.fromMillis(1_700_000_000_000);
   const t2 = Timestamp.fromMillis(1_700_000_100_000);
 

@@ -1,7 +1,13 @@
-import { GeoPoint, Timestamp } from 'firebase/firestore';
+import type { GeoPoint, Timestamp } from 'firebase/firestore';
 import { toLatLng } from '../../../zephrin/lat_lng';
 
 export type FieldMap = Record<string, unknown>;
+
+/** The client's classes of the values a document holds; they come with the started client. */
+export interface ValueClasses {
+  readonly Timestamp: typeof Timestamp;
+  readonly GeoPoint: typeof GeoPoint;
+}
 
 /** Runs a getter; a throw becomes undefined after being handed to reportError. */
 export function safeGet<T>(getter: () => T, reportError?: (e: unknown) => void): T | undefined {
@@ -34,24 +40,25 @@ export function mergeNestedFields(data: FieldMap): FieldMap {
   return data;
 }
 
-function convertValue(value: unknown): unknown {
+function convertValue(value: unknown, classes: ValueClasses): unknown {
+  const { Timestamp: TimestampClass, GeoPoint: GeoPointClass } = classes;
   let v = value;
-  if (v instanceof Timestamp) v = v.toDate();
-  if (Array.isArray(v) && v.length > 0 && v[0] instanceof Timestamp) v = v.map((t) => (t as Timestamp).toDate());
-  if (v instanceof GeoPoint) v = toLatLng(v);
-  if (Array.isArray(v) && v.length > 0 && v[0] instanceof GeoPoint) v = v.map((p) => toLatLng(p as GeoPoint));
-  if (isMap(v)) v = mapFromFirestore(v);
-  if (Array.isArray(v) && v.length > 0 && isMap(v[0])) v = v.map((m) => mapFromFirestore(m as FieldMap));
+  if (v instanceof TimestampClass) v = v.toDate();
+  if (Array.isArray(v) && v.length > 0 && v[0] instanceof TimestampClass) v = v.map((t) => (t as Timestamp).toDate());
+  if (v instanceof GeoPointClass) v = toLatLng(v);
+  if (Array.isArray(v) && v.length > 0 && v[0] instanceof GeoPointClass) v = v.map((p) => toLatLng(p as GeoPoint));
+  if (isMap(v)) v = mapFromFirestore(v, classes);
+  if (Array.isArray(v) && v.length > 0 && isMap(v[0])) v = v.map((m) => mapFromFirestore(m as FieldMap, classes));
   return v;
 }
 
 /** A document's fields as the records read them: dates, LatLng, folded dotted keys. */
-export function mapFromFirestore(data: FieldMap): FieldMap {
+export function mapFromFirestore(data: FieldMap, classes: ValueClasses): FieldMap {
   const merged = mergeNestedFields(data);
   const out: FieldMap = {};
   for (const [k, v] of Object.entries(merged)) {
     if (k === 'firestoreUtilData') continue;
-    out[k] = convertValue(v);
+    out[k] = convertValue(v, classes);
   }
   return out;
 }

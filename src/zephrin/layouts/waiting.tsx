@@ -1,0 +1,18 @@
+// What a screen shows while its data is on the way or after a read failed. A module of its own,
+// off the layouts' code: the tide and event screens need only these of the layouts.
+import CircularProgress from '@mui/material/CircularProgress';
+import { ZephrinTheme } from '../zephrin_theme';
+import { RetryNotice } from './bare_page';
+
+export { RetryNotice };
+export { useDataLang } from './layout_texts';
+
+/** A progress indicator that may have to wait long (a live query with only an empty cache): once `stalled`, the retry notice under it. */
+export function ProgressWithRetry({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0' }}>
+      <CircularProgress size={50} sx={{ color: ZephrinTheme.of().primary }} aria-label={label} />
+      {stalled && <RetryNotice onRetry={onRetry} />}
+    </div>
+  );
+}
