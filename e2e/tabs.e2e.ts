@@ -173,7 +173,7 @@ describe('a switch back to the home tab', () => {
             () => {
               const look = () => {
                 const main = document.querySelector('.zr-tab-body[data-tab="HomePage"] main');
-                const parts = main ? [...main.children] : [];
+                const parts = main ? Array.from(main.children) : [];
                 const grid = parts[parts.length - 1]?.firstElementChild;
                 seen.push({
                   shown: !!main?.textContent,
