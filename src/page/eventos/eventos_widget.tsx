@@ -96,8 +96,9 @@ export function EventosWidget() {
             elevation={5}
             component="section"
             aria-label={t('cstcdaxo')}
-            sx={{
-              mt: 1,
+            // plain styles: made through sx they would be serialised anew on every visit
+            style={{
+              marginTop: 8,
               width: '100%',
               maxWidth: 570,
               minHeight: 0.2 * H,
@@ -105,7 +106,7 @@ export function EventosWidget() {
               borderRadius: '12px',
               border: `1px solid ${theme.alternate}`,
               background: '#FFFFFF',
-              p: '8px 16px 12px',
+              padding: '8px 16px 12px',
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
@@ -121,7 +122,7 @@ export function EventosWidget() {
                 <TapArea
                   label={`${t('cstcdaxo')}: ${orElse(event.local, WAITING_NETWORK)}`}
                   onTap={() => openLink(event.mapsUrl)}
-                  sx={{ width: 44, height: 44, borderRadius: '50%' }}
+                  style={{ width: 44, height: 44, borderRadius: '50%' }}
                 >
                   <FaIcon icon={faMapLocationDot} style={{ fontSize: 30, height: 30, color: DARK_GREEN }} aria-hidden />
                 </TapArea>
@@ -129,7 +130,7 @@ export function EventosWidget() {
             </div>
             <TapArea
               onTap={() => openLink(event.contato)}
-              sx={{
+              style={{
                 width: '100%',
                 height: 0.06 * H,
                 minHeight: 44,
@@ -138,7 +139,6 @@ export function EventosWidget() {
                 borderRadius: '12px',
                 border: `2px solid ${theme.accent1}`,
                 boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-                '&:hover': { backgroundColor: DARK_GREEN },
               }}
             >
               <span style={{ ...theme.titleSmall, color: '#FFFFFF' }}>{t('ncw6a0iq')}</span>

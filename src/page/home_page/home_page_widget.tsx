@@ -240,7 +240,7 @@ function OnceOnTop({ run }: { run: () => void }) {
 function suggestionTileBuilder(index: number, W: number, H: number, hold: boolean) {
   const tile = SUGGESTION_TILES[index];
   return (
-    <TapArea key={tile.picture} label={tile.label} onTap={() => pushNamed(tile.route)} sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}>
+    <TapArea key={tile.picture} label={tile.label} onTap={() => pushNamed(tile.route)} style={{ display: 'block', width: '100%', borderRadius: 16, overflow: 'hidden' }}>
       <AssetImage path={`assets/images/${tile.picture}`} alt="" fit="cover" width={0.15 * W} height={0.15 * H} style={{ width: '100%' }} box={{ width: (W - 26) / 3, height: 0.15 * H }} hold={hold} />
     </TapArea>
   );
@@ -281,7 +281,8 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
       <TapArea
         onTap={() => pushNamed(card.route)}
         data-route={card.route}
-        sx={{
+        // plain styles: a list of cards through sx is serialised card by card on every build
+        style={{
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
@@ -306,12 +307,12 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
             {name}
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <StarRounded aria-hidden sx={{ fontSize: 24, color: theme.warning }} />
+            <StarRounded aria-hidden style={{ fontSize: 24, color: theme.warning }} />
             <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>{t(card.ratingKey)}</span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ ...override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14, color: theme.secondaryText }), minWidth: 0, overflowWrap: 'anywhere' }}>{t(card.seeMoreKey)}</span>
-            <Chevron aria-hidden sx={{ fontSize: 24, flex: 'none', color: greyChevron ? theme.secondaryText : '#000000', transform: rtl ? 'scaleX(-1)' : undefined }} />
+            <Chevron aria-hidden style={{ fontSize: 24, flex: 'none', color: greyChevron ? theme.secondaryText : '#000000', transform: rtl ? 'scaleX(-1)' : undefined }} />
           </span>
         </div>
       </TapArea>

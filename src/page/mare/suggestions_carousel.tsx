@@ -152,7 +152,7 @@ export function SuggestionsCarousel({
         {suggestions.map((s) => (
           <div key={s.picture} style={{ flex: `0 0 ${SLIDE_FRACTION * 100}%`, minWidth: 0, height: '100%' }} aria-roledescription="slide">
             <div style={{ width: '100%', height: '100%', transform: 'scale(1)', transformOrigin: 'center' }}>
-              <TapArea label={s.name} onTap={s.open} sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden', display: 'block' }}>
+              <TapArea label={s.name} onTap={s.open} style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', display: 'block' }}>
                 <AssetImage path={s.picture} alt="" fit="cover" width="100%" height="100%" box={slideBox} loading="eager" style={{ borderRadius: 8 }} />
               </TapArea>
             </div>
