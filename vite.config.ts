@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compactPictureList } from './build/compact_picture_list.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
+import { muiStandIns } from './build/mui_stand_ins.ts';
 import { preloadFirstScreen } from './build/first_screen_preload.ts';
 import { offline } from './build/offline_policy.ts';
 import { sampleBundle } from './build/sample_bundle.ts';
@@ -13,6 +15,8 @@ import { runtimeAliases } from './build/runtime_aliases.ts';
 export default defineConfig({
   plugins: [
     react(),
+    muiStandIns(),
+    compactPictureList(),
     embeddedWithoutWebTransport(),
     sampleBundle(),
     translationsByLanguage(),

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { TextStyle } from './zephrin_theme';
 import { useTapBurstGuard } from './zephrin_util';
+import { loadTouchRipple } from './lazy_touch_ripple';
 
 /** Inner padding: one value for all sides, or per side (start/end follow the reading direction). */
 export type EdgeInsets = number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
@@ -95,6 +96,11 @@ export function ZRButtonWidget({ text, onPressed, options, showLoadingIndicator 
   const probeRef = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<{ fontSize: number; ellipsis: boolean }>({ fontSize: maxFontSize, ellipsis: false });
   const [fontsVersion, setFontsVersion] = useState(0);
+
+  useEffect(() => {
+    // the press ripple's code comes as the button shows, so that the first press has it
+    loadTouchRipple().catch(() => {});
+  }, []);
 
   useEffect(() => {
     // widths change once the web fonts arrive
