@@ -87,9 +87,11 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
               tabIndex={i === selected ? 0 : -1}
               disableRipple
               onClick={() => choose(i)}
-              sx={{ flex: 1, height: '100%', color: i === selected ? SELECTED : UNSELECTED, '&.Mui-focusVisible': { outline: `2px solid ${SELECTED}`, outlineOffset: -4 } }}
+              // plain styles: a switch redraws all four, and styles made through sx cost a serialisation each time
+              className="zr-bottom-tab"
+              style={{ flex: 1, height: '100%', color: i === selected ? SELECTED : UNSELECTED }}
             >
-              <tab.Icon sx={{ fontSize: 24 }} />
+              <tab.Icon style={{ fontSize: 24 }} />
             </ButtonBase>
           ))}
         </div>

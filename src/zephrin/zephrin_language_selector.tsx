@@ -363,6 +363,10 @@ export function ZephrinLanguageSelector({
   // the open menu closes on the back button, as a sheet does, instead of leaving the page
   const [menuOpen, setMenuOpen] = useState(false);
   useBackCloses(menuOpen, () => setMenuOpen(false));
+  // The menu is as wide as the field, measured when it opens. (Left to the select, an open
+  // state held here has it measure the field on every draw, the first one included, which
+  // forces a layout in the middle of the screen's build.)
+  const [menuWidth, setMenuWidth] = useState<number>();
   // A code the drop-down does not offer selects nothing rather than confusing the select.
   const value = currentLanguage !== '' && languageMap.has(currentLanguage) ? currentLanguage : '';
   const item = (code: string) => (
@@ -393,7 +397,11 @@ export function ZephrinLanguageSelector({
           value={value}
           onChange={onChange}
           open={menuOpen}
-          onOpen={() => setMenuOpen(true)}
+          onOpen={(event) => {
+            setMenuWidth((event.currentTarget as HTMLElement).parentElement?.clientWidth);
+            setMenuOpen(true);
+          }}
+          autoWidth
           onClose={() => setMenuOpen(false)}
           displayEmpty
           fullWidth
@@ -401,7 +409,7 @@ export function ZephrinLanguageSelector({
           input={<InputBase />}
           inputProps={{ 'aria-label': ariaLabel }}
           renderValue={(v) => (v ? item(v) : <span style={HINT_STYLE}>Unset</span>)}
-          MenuProps={{ slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } }}
+          MenuProps={{ slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' }, style: { minWidth: menuWidth } } } }}
           sx={{
             '& .MuiSelect-icon, & .MuiSelect-icon.Mui-disabled': { color: dropdownIconColor },
             '& .MuiSelect-select': { display: 'flex', alignItems: 'center', paddingBlock: '10px', backgroundColor: 'transparent' },

@@ -68,13 +68,14 @@ function LinkRow({ icon, label, lang, name, onTap, height, rtl, opensLink }: { i
       role={opensLink ? 'link' : undefined}
       label={name ?? (label || undefined)}
       onTap={onTap}
-      sx={{ ...rowBox(height), justifyContent: 'flex-start', textAlign: 'start', '&:hover': { backgroundColor: '#FFFFFF' } }}
+      // a plain style: the rows' look through sx would be serialised for every row on every visit
+      style={{ ...rowBox(height), justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <span style={{ display: 'inline-flex', width: 24, justifyContent: 'center', flex: 'none' }}>{icon}</span>
       <span style={{ ...labelStyle, flex: 1, minWidth: 0, marginInlineStart: 12, overflowWrap: 'anywhere' }}>
         <bdi lang={lang}>{label}</bdi>
       </span>
-      <ArrowForwardIos aria-hidden sx={{ fontSize: 18, color: SECONDARY, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />
+      <ArrowForwardIos aria-hidden style={{ fontSize: 18, color: SECONDARY, flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }} />
     </TapArea>
   );
 }
@@ -95,6 +96,8 @@ export function SobreWidget() {
   // The donation dialog: thanks once the key is copied, its failure form when nothing could copy it.
   const [pixDialog, setPixDialog] = useState<'closed' | 'copied' | 'failed'>('closed');
   const [pixDialogShows, setPixDialogShows] = useState<'copied' | 'failed'>('copied');
+  // built on its first opening, not with the screen; kept from then on so that it can animate out
+  const [pixDialogBuilt, setPixDialogBuilt] = useState(false);
   const layoutTexts = useLayoutTexts();
   const rowHeight = 0.07 * H;
 
@@ -107,6 +110,7 @@ export function SobreWidget() {
       },
     );
     setPixDialogShows(outcome);
+    setPixDialogBuilt(true);
     setPixDialog(outcome);
   };
   const closePixDialog = () => setPixDialog('closed');
@@ -130,7 +134,7 @@ export function SobreWidget() {
         </div>
 
         <div style={{ ...rowBox(rowHeight), overflow: 'visible' }}>
-          <TranslateIcon aria-hidden sx={{ fontSize: 24, color: SECONDARY, flex: 'none' }} />
+          <TranslateIcon aria-hidden style={{ fontSize: 24, color: SECONDARY, flex: 'none' }} />
           <div style={{ marginInlineStart: 16, flex: '0 1 auto', minWidth: 0, maxWidth: '100%' }}>
             <ZephrinLanguageSelector
               width={0.78 * W}
@@ -154,7 +158,7 @@ export function SobreWidget() {
         {row(fa(faHandHoldingDollar), 'sl5x656p', donate, undefined, false)}
         {row(
           <AnimateOnPageLoad info={page.animation('iconOnPageLoadAnimation')} style={{ display: 'inline-flex' }}>
-            <StarIcon aria-hidden sx={{ fontSize: 24, color: SECONDARY }} />
+            <StarIcon aria-hidden style={{ fontSize: 24, color: SECONDARY }} />
           </AnimateOnPageLoad>,
           '539eua3m',
           () => openLink(APP_STORE_URL),
@@ -166,33 +170,35 @@ export function SobreWidget() {
         {row(fa(faGlobe), 'bm3na0zx', () => openLink(APP_WEBSITE_URL))}
         {row(fa(faInstagram), '47zfx630', openAppInstagram)}
         {row(fa(faWhatsapp), 'f9bbhi83', openWhatsAppContact)}
-        {row(<EmailOutlined aria-hidden sx={{ fontSize: 24, color: SECONDARY }} />, '6fbr27kj', mailAppContact)}
-        {row(<EmailOutlined aria-hidden sx={{ fontSize: 24, color: SECONDARY }} />, 'drlf1zl1', () => openEmail(APP_SUPPORT_EMAIL))}
+        {row(<EmailOutlined aria-hidden style={{ fontSize: 24, color: SECONDARY }} />, '6fbr27kj', mailAppContact)}
+        {row(<EmailOutlined aria-hidden style={{ fontSize: 24, color: SECONDARY }} />, 'drlf1zl1', () => openEmail(APP_SUPPORT_EMAIL))}
       </div>
 
-      <Dialog
-        lang={copied ? 'pt' : undefined}
-        open={pixDialog !== 'closed'}
-        onClose={closePixDialog}
-        aria-labelledby={copied ? 'pix-copied-title' : 'pix-copied-message'}
-        aria-describedby={copied ? 'pix-copied-message' : undefined}
-      >
-        {copied && (
-          <DialogTitle id="pix-copied-title" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
-            {PIX_COPIED_TITLE}
-          </DialogTitle>
-        )}
-        <DialogContent sx={copied ? undefined : { paddingTop: '20px' }}>
-          <DialogContentText id="pix-copied-message" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
-            {copied ? PIX_COPIED_MESSAGE : layoutTexts.copyFailed}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button lang="pt" onClick={closePixDialog} sx={{ color: theme.primary, fontFamily: '"Readex Pro", sans-serif', textTransform: 'none', fontSize: 15 }}>
-            {PIX_COPIED_CLOSE}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {pixDialogBuilt && (
+        <Dialog
+          lang={copied ? 'pt' : undefined}
+          open={pixDialog !== 'closed'}
+          onClose={closePixDialog}
+          aria-labelledby={copied ? 'pix-copied-title' : 'pix-copied-message'}
+          aria-describedby={copied ? 'pix-copied-message' : undefined}
+        >
+          {copied && (
+            <DialogTitle id="pix-copied-title" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
+              {PIX_COPIED_TITLE}
+            </DialogTitle>
+          )}
+          <DialogContent sx={copied ? undefined : { paddingTop: '20px' }}>
+            <DialogContentText id="pix-copied-message" sx={{ fontFamily: '"Readex Pro", sans-serif' }}>
+              {copied ? PIX_COPIED_MESSAGE : layoutTexts.copyFailed}
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button lang="pt" onClick={closePixDialog} sx={{ color: theme.primary, fontFamily: '"Readex Pro", sans-serif', textTransform: 'none', fontSize: 15 }}>
+              {PIX_COPIED_CLOSE}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      )}
     </main>
   );
 }
