@@ -147,6 +147,62 @@ describe('a tap on the tab already shown', () => {
   });
 });
 
+describe('a switch back to the home tab', () => {
+  interface Frame {
+    /** the tab's body has its texts */
+    shown: boolean;
+    tiles: number;
+    cards: number;
+    /** top and height of each part of the screen, in order */
+    boxes: string;
+  }
+
+  it.for(['pt', 'ar'])('draws what shows first and what lies below the fold a frame later, in the space kept for it (%s)', async (lang, { open }) => {
+    const { page, errors } = await open('/', { lang });
+    await page.locator('nav.zr-tab-bar [role=tab]').first().waitFor();
+    const tabs = page.locator('nav.zr-tab-bar [role=tab]');
+    await tabs.nth(3).click();
+    await page.locator('[data-screen="Sobre"]').waitFor();
+    // every frame from the tap on, seen in the page as it is drawn
+    const frames = page.evaluate(
+      () =>
+        new Promise<Frame[]>((done) => {
+          const seen: Frame[] = [];
+          document.querySelector('nav.zr-tab-bar [role=tablist]')!.addEventListener(
+            'click',
+            () => {
+              const look = () => {
+                const main = document.querySelector('.zr-tab-body[data-tab="HomePage"] main');
+                const parts = main ? Array.from(main.children) : [];
+                const grid = parts[parts.length - 1]?.firstElementChild;
+                seen.push({
+                  shown: !!main?.textContent,
+                  tiles: grid?.children.length ?? 0,
+                  cards: main?.querySelectorAll('[role="tabpanel"]:not([inert]) [role="listitem"]').length ?? 0,
+                  // layout boxes, which the entrance's moves (transforms) leave alone
+                  boxes: parts.map((p) => `${(p as HTMLElement).offsetTop}/${(p as HTMLElement).offsetHeight}`).join(' '),
+                });
+                if (seen.length < 30) requestAnimationFrame(look);
+                else done(seen);
+              };
+              requestAnimationFrame(look);
+            },
+            { once: true },
+          );
+        }),
+    );
+    await tabs.nth(0).click();
+    const drawn = (await frames).filter((f) => f.shown);
+    const [first, last] = [drawn[0], drawn[drawn.length - 1]];
+    expect(first.tiles).toBe(0);
+    expect(last.tiles).toBeGreaterThan(0);
+    expect(first.cards).toBeLessThan(last.cards);
+    // nothing above or around them moved when they came
+    expect(new Set(drawn.map((f) => f.boxes)).size).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the about tab', () => {
   it('copies the Pix address and thanks the user in a dialog', async ({ open }) => {
     const { page, context } = await openPhone(open, '/sobre');

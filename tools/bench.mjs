@@ -2,7 +2,8 @@
 // loads of "/" (no service worker, fresh profile) with the CPU slowed 4x: the gzipped
 // JavaScript on the critical path to the tab page and all that "/" loads once idle, the
 // median time to the tab page, the time from a tap on each bottom tab to the frame that shows
-// its screen, the first push of a place screen, and the JS heap.
+// its screen, the first push of a place screen, the longest task of the tab page's build
+// under the splash, and the JS heap.
 // Asserts nothing. Run after `vite build` (npm run bench does both).
 import { chromiumPath } from './chromium_path.mjs';
 import { readFileSync } from 'node:fs';
@@ -106,6 +107,7 @@ const sum = (xs) => xs.reduce((a, b) => a + b, 0);
 try {
   const times = [];
   const pushes = [];
+  const builds = [];
   const tabs = Object.fromEntries(TAB_NAMES.map((n) => [n, []]));
   const critical = criticalPath();
   let all = [];
@@ -122,6 +124,16 @@ try {
     await context.addInitScript(() => {
       localStorage.setItem('zr_popUp', 'false');
       localStorage.setItem('zr_preservacao', 'false');
+      // the long tasks from the tab page's arrival under the splash to the splash's leaving
+      const w = window;
+      w.__zrBuild = { tasks: [] };
+      new PerformanceObserver((list) => w.__zrBuild.tasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+      const watch = new MutationObserver(() => {
+        const b = w.__zrBuild;
+        if (b.start === undefined && document.querySelector('.zr-under-splash')) b.start = performance.now();
+        if (b.start !== undefined && b.reveal === undefined && !document.querySelector('[data-testid="splash"]')) b.reveal = performance.now();
+      });
+      document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -135,6 +147,13 @@ try {
     await page.goto(base, { waitUntil: 'commit' });
     await page.getByRole('navigation').getByRole('tablist').waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
+    // a task that began before the reveal counts whole (the build's start is seen within its first task)
+    builds.push(
+      await page.evaluate(() => {
+        const { tasks, start, reveal } = window.__zrBuild;
+        return Math.round(Math.max(0, ...tasks.filter(([s, d]) => s + d >= start && s < reveal).map(([, d]) => d)));
+      }),
+    );
     // the database client and the other screens' code come at idle time after the first screen
     await page.evaluate(() => window.__zrTest.prefetched());
     await page.waitForLoadState('networkidle');
@@ -158,6 +177,7 @@ try {
   console.log(`  ${critical.map((f) => `${name(f.file)} ${kb(f.size)}`).join(', ')}`);
   console.log(`JavaScript loaded for "/" once idle (with the database client and the other screens' code, fetched at idle after the first screen): ${kb(sum(all))} gzipped in ${all.length} files`);
   console.log(`Time to the tab page (median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}x slower; includes the 1 s splash): ${median(times)} ms  [${times.join(', ')}]`);
+  console.log(`Longest task of the tab page's build under the splash and its after-paint work, to the reveal (CPU ${CPU_SLOWDOWN}x slower; 0: none over 50 ms): median ${median(builds)} ms  [${builds.join(', ')}]`);
   const allTabs = Object.values(tabs).flat();
   console.log(`Tap on a bottom tab to the frame that shows its screen, CPU ${CPU_SLOWDOWN}x slower: median ${median(allTabs)} ms`);
   for (const name of TAB_NAMES) console.log(`  ${name.padEnd(9)} median ${median(tabs[name])} ms  [${tabs[name].join(', ')}]`);

@@ -9,6 +9,7 @@ import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationali
 import { useScreenSize } from '../../zephrin/screen_size';
 import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
 import { afterNextPaint } from '../../zephrin/frames';
+import { useBuildStages } from '../../zephrin/build_stages';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -93,7 +94,10 @@ export function HomePageWidget() {
   // asked for once the centre slide's, the largest, has been painted where it shows (after the
   // splash, under which the tab page is built hidden): it has the line to itself, and the
   // screen's largest paint does not wait on pictures below it.
-  const belowTheFold = useSecondPass();
+  // Built hidden under the splash, the screen comes in four tasks: the greeting, the
+  // carousel, the region panel, then what lies below the fold; each keeps its space.
+  const stage = useBuildStages(4);
+  const belowTheFold = useSecondPass() && stage === 4;
   const [centreDrawn, setCentreDrawn] = useState(false);
   const hold = !belowTheFold || !centreDrawn;
   const onCentreDrawn = useCallback(() => setCentreDrawn(true), []);
@@ -172,23 +176,27 @@ export function HomePageWidget() {
         </AnimateOnPageLoad>
 
         <div style={{ width: W, height: 0.3 * H, flex: 'none' }}>
-          <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} onFirstDrawn={onCentreDrawn} />
+          {stage >= 2 && <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} onFirstDrawn={onCentreDrawn} />}
         </div>
 
         {divider}
 
-        <RegionPanel
-          labels={REGION_TABS.map((r) => t(r.labelKey))}
-          index={tabs?.index ?? 0}
-          onTabTap={onTabTap}
-          onIndexChange={(i) => tabs?.animateTo(i)}
-          renderPage={(i) => <PlaceCardList tab={i} rtl={rtl} animation={animation} hold={hold} />}
-          rtl={rtl}
-          height={REGION_PANEL_HEIGHT}
-          selectedLabelStyle={selectedTabStyle}
-          labelStyle={tabStyle}
-          indicatorColor={DARK_GREEN}
-        />
+        {stage < 3 ? (
+          <div style={{ width: '100%', minHeight: REGION_PANEL_HEIGHT, background: '#FFFFFF' }} />
+        ) : (
+          <RegionPanel
+            labels={REGION_TABS.map((r) => t(r.labelKey))}
+            index={tabs?.index ?? 0}
+            onTabTap={onTabTap}
+            onIndexChange={(i) => tabs?.animateTo(i)}
+            renderPage={(i) => <PlaceCardList tab={i} rtl={rtl} animation={animation} hold={hold} />}
+            rtl={rtl}
+            height={REGION_PANEL_HEIGHT}
+            selectedLabelStyle={selectedTabStyle}
+            labelStyle={tabStyle}
+            indicatorColor={DARK_GREEN}
+          />
+        )}
 
         {divider}
 
@@ -243,7 +251,8 @@ const FIRST_CARDS = 3;
 
 function PlaceCardList({ tab, rtl, animation, hold }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo; hold: boolean }) {
   const { width: W } = useScreenSize();
-  const all = useSecondPass();
+  const secondPass = useSecondPass();
+  const all = useBuildStages(2) === 2 && secondPass;
   const cards = PLACE_CARDS.filter((c) => c.tab === tab);
   return (
     <div
