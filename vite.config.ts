@@ -7,6 +7,7 @@ import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
 import { muiStandIns } from './build/mui_stand_ins.ts';
 import { preloadFirstScreen } from './build/first_screen_preload.ts';
 import { offline } from './build/offline_policy.ts';
+import { sideEffectFree } from './build/side_effect_free.ts';
 import { sampleBundle } from './build/sample_bundle.ts';
 import { translationsByLanguage } from './build/texts_by_language.ts';
 import { runtimeAliases } from './build/runtime_aliases.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
     react(),
     muiStandIns(),
     compactPictureList(),
+    sideEffectFree(),
     embeddedWithoutWebTransport(),
     sampleBundle(),
     translationsByLanguage(),

@@ -26,14 +26,15 @@ const READS = 'src/backend/schema/firestore_record.ts';
  * (a header's first picture) comes first of all. The screens, their addresses and
  * their exports come from the screen registry, as the route table takes them.
  *
- * The database client (its start-up code, the client's own chunk and, in the embedded build,
- * the data bundle) is preloaded only on the address of a screen that reads the database and
- * shows no packaged picture first: its largest picture's address comes from a document (the
- * event screen, a record screen opened with a document), so nothing is drawn in full before
- * the client has answered. Anywhere else the client shares the page's first connections with
- * the first frame's own files and moves its largest paint later (on the tide screen, whose
- * largest picture is a packaged slide, by about half a second on a slow phone link); there
- * it starts once the first screen has drawn (backend_start.ts).
+ * The database client (its code and, in the embedded build, the data bundle) is preloaded only
+ * on the address of a screen that reads the database and shows no packaged picture first: its
+ * largest picture's address comes from a document (the event screen, a record screen opened
+ * with a document), so nothing is drawn in full before the client has answered, and the
+ * preload brings that picture 0.3 to 0.5 s sooner on a slow phone link. Anywhere else the
+ * client (about 80 KB) shares that link with the first frame's own files and brings the largest
+ * paint about 0.4 s later (the tide screen, whose largest picture is a packaged slide; the
+ * beaches with database lists, whose header picture is packaged); there it starts once the
+ * screen has drawn, when the screen first reads or the first screen has settled (backend_start.ts).
  */
 export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: string }): Plugin {
   let screens: readonly Screen[] = [];

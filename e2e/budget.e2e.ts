@@ -30,16 +30,23 @@ describe('the first screen on a slow connection', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
   });
 
-  it('asks for the splash picture at low priority, so that the app’s code and the first screen’s pictures come first', async ({ phone }) => {
+  it.for([
+    ['/', 'asked for at low priority, after the app’s code and the first screen’s pictures', 'Low'],
+    // an address of no screen shows the splash too
+    ['/semTela', 'asked for at low priority', 'Low'],
+    // a link to a screen opens it without the splash picture
+    ['/detalhesQuadrado', 'never asked for', undefined],
+    ['/mare', 'never asked for', undefined],
+  ] as const)('%s: the splash picture %s', async ([path, , priority], { phone }) => {
     const { page, context } = await phone({ storage: SHEETS_SEEN });
     const first: { url: string; priority: string }[] = [];
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     cdp.on('Network.requestWillBeSent', (e) => first.push({ url: e.request.url, priority: e.request.initialPriority }));
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('splash').waitFor();
+    await page.goto(`${baseUrl()}${path}`);
+    await page.locator(priority ? '[data-testid=splash]' : '.zr-page h1').first().waitFor();
     const picture = first.find((r) => r.url.endsWith('/assets/images/WALLPAPER_02.webp'));
-    expect(picture?.priority).toBe('Low');
+    expect(picture?.priority).toBe(priority);
   });
 
   it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async ({ phone }) => {
@@ -75,6 +82,8 @@ describe('the first screen on a slow connection', () => {
     expect(preloaded.some((f) => f.includes(chunk))).toBe(true);
     expect([preloaded.some((f) => f.includes('/firebase_config-')), preloaded.includes('/data/sample.bundle')]).toEqual([clientWithPage, clientWithPage]);
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
+    // the tide and event screens draw their waiting states without the shared layouts' code and its tab strip
+    if (path !== '/detalhesQuadrado') expect(asked.filter((u) => /\/(layouts|tab_strip)-[\w-]+\.js$/.test(u))).toEqual([]);
     // where it is preloaded, the preloaded answer is the one the database client takes
     expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(path === '/detalhesQuadrado' ? 0 : 1);
   });

@@ -144,6 +144,8 @@ describe('packaged pictures at 2x', () => {
     const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR, largestPaints: true });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/Quadrado5')));
+    // the paint's entry is delivered to the page's observer a task after the frame
+    await page.waitForFunction(() => (window as unknown as { __zrPaints: { url: string }[] }).__zrPaints.some((p) => p.url.endsWith('/assets/images/Quadrado.webp')));
     const painted = (await largestPaints(page)).find((p) => p.url.endsWith('/assets/images/Quadrado.webp'))?.at;
     const others = await page.evaluate(() =>
       performance

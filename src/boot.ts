@@ -6,9 +6,17 @@ import { SPLASH_PICTURE, assetUrl } from './zephrin/assets';
 import { afterNextPaint } from './zephrin/frames';
 
 // This address's screen code (on "/" also the home tab's largest picture), ready in the page.
-for (const template of document.querySelectorAll<HTMLTemplateElement>('template[data-zr-route]')) {
+const templates = Array.from(document.querySelectorAll<HTMLTemplateElement>('template[data-zr-route]'));
+for (const template of templates) {
   if (template.dataset.zrRoute === window.location.pathname) document.head.append(template.content.cloneNode(true));
 }
+
+// The splash picture is the first screen only on "/" and on an address of no screen (the error
+// page, which shows the splash too); a link to a screen opens it without the splash picture. There
+// the boot splash is its plain colour: the picture's bytes would only slow the screen's own files.
+// A build lists every screen's address in the templates (a development page has none).
+const path = window.location.pathname;
+const showsSplash = path === '/' || !templates.some((t) => t.dataset.zrRoute === path);
 
 function storedLocaleText(): string | null {
   try {
@@ -41,7 +49,8 @@ function startApp(): void {
 
 // The app's code (fetched from the page's head) runs once the boot splash's picture shows, so a
 // cheap phone draws the splash before that long evaluation instead of after it. It does not
-// wait long for a slow picture, nor for frames a page in the background never draws.
+// wait long for a slow picture, nor for frames a page in the background never draws. Without
+// the picture, it runs after the boot splash's first frame.
 let started = false;
 const start = () => {
   if (started) return;
@@ -49,7 +58,14 @@ const start = () => {
   startApp();
 };
 const startAfterPaint = () => void afterNextPaint(start);
-const splash = new Image();
-splash.src = assetUrl(SPLASH_PICTURE);
-splash.decode().then(startAfterPaint, startAfterPaint);
-window.setTimeout(start, 500);
+if (showsSplash) {
+  // after the app's code and the first screen's pictures, which the page asked for first
+  const splash = new Image();
+  splash.fetchPriority = 'low';
+  splash.src = assetUrl(SPLASH_PICTURE);
+  document.querySelector('.zr-boot-splash')?.classList.add('zr-boot-picture');
+  splash.decode().then(startAfterPaint, startAfterPaint);
+  window.setTimeout(start, 500);
+} else {
+  startAfterPaint();
+}

@@ -16,6 +16,7 @@ import {
 } from './backend';
 import { ZRAppState } from '../app/app_state';
 import { deserializeParam, serializeParam } from '../zephrin/nav/serialization_util';
+import { LatLng } from '../zephrin/lat_lng';
 
 const tour = (nome: unknown, extra: Record<string, unknown> = {}) => ({ nome, descCurta: 'curta', imgUrl: '/a.webp', ...extra });
 
@@ -28,7 +29,10 @@ beforeAll(async () => {
       d4: tour(null, { extraKey: 'kept' }),
     },
     nativosPasseios: { a1: tour('Barco') },
-    Anuncios: { ad: { nome: 'Pousada', desc: 'minúsculo', Desc: 'Maiúsculo' } },
+    Anuncios: {
+      ad: { nome: 'Pousada', desc: 'minúsculo', Desc: 'Maiúsculo' },
+      dated: { nome: 'Feira', desde: { __timestamp: '2026-12-27T18:00:00Z' }, onde: { ponto: { __geopoint: [-16.45, -39.06] } } },
+    },
     Mare: { m1: { Data1: 'Seg', AlturaMare1: '0,2 m' }, m2: { Data1: 'Ter' } },
   });
 });
@@ -111,6 +115,11 @@ describe('one-document reads', () => {
   it('reads a document and matches keys by their exact case', async () => {
     const ad = await AnunciosRecord.getDocumentOnce(doc(db(), 'Anuncios/ad'));
     expect([ad.nome, ad.desc]).toEqual(['Pousada', 'Maiúsculo']);
+  });
+
+  it("converts the client's own values, which come with the started client: dates and points, nested too", async () => {
+    const ad = await AnunciosRecord.getDocumentOnce(doc(db(), 'Anuncios/dated'));
+    expect(ad.snapshotData).toEqual({ nome: 'Feira', desde: new Date('2026-12-27T18:00:00Z'), onde: { ponto: new LatLng(-16.45, -39.06) } });
   });
 
   it('fails for a missing document', async () => {
