@@ -57,6 +57,10 @@ describe('parts of a screen built in turns', () => {
     expect([built('a'), built('b')]).toEqual([3, 2]);
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(vi.getTimerCount()).toBe(0);
+    // covered again later (a screen pushed over it), it keeps every part
+    rerender(<Screens isTop={false} />);
+    expect([built('a'), built('b')]).toEqual([3, 2]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a screen that leaves gives up its turns; the others still get theirs', async () => {

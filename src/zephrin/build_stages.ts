@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePage } from './nav/page_context';
 import { afterNextPaint } from './frames';
 
@@ -36,13 +36,18 @@ function awaitTurn(build: () => void): () => void {
  * How many of a screen's `count` parts are built. A screen mounted on top builds them all at
  * once. One mounted under cover (the start screen, built hidden under the splash) builds them
  * in turns, one part per task and frame across all such screens, so that no single task
- * builds a whole screen; the moment it comes on top, whatever is left is built at once.
+ * builds a whole screen; the moment it comes on top, whatever is left is built at once, and
+ * it stays whole after.
  */
 export function useBuildStages(count: number): number {
   const { isTop } = usePage();
   const [staged] = useState(!isTop);
   const [built, setBuilt] = useState(staged ? 1 : count);
-  const done = isTop || built >= count;
+  // once on top the screen is whole for good: covered again later (a screen pushed over
+  // it), it must not drop the parts the reveal built
+  const shown = useRef(isTop);
+  shown.current ||= isTop;
+  const done = shown.current || built >= count;
   useEffect(() => {
     if (done) return;
     return awaitTurn(() => setBuilt((n) => n + 1));
