@@ -142,6 +142,12 @@ describe('packaged pictures at 2x', () => {
 
   it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async ({ phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR, largestPaints: true });
+    // the picture in view arrives well after the screen has drawn, as on a slow link: asking for
+    // the others along with it would come a whole delay before its paint, not a frame
+    await page.route('**/assets/images/Quadrado.webp', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
     await page.goto(`${baseUrl()}/detalhesQuadrado`);
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/Quadrado5')));
     // the paint's entry is delivered to the page's observer a task after the frame
@@ -155,7 +161,9 @@ describe('packaged pictures at 2x', () => {
     );
     expect(painted).toBeGreaterThan(0);
     expect(others.length).toBeGreaterThan(3);
-    expect(others.filter((at) => at < painted!)).toEqual([]);
+    // the others are asked for after the frame that draws it has been committed, which can be a
+    // few milliseconds before that frame's presentation time (the paint's time): one frame is allowed
+    expect(others.filter((at) => at < painted! - 17)).toEqual([]);
   });
 
   it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async ({ phone }) => {
