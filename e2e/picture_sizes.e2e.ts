@@ -114,12 +114,13 @@ describe('packaged pictures at 2x', () => {
     expect(new URL(last.url).pathname).toBe(taken);
     // the home tab's other pictures are asked for only in the frame that paints it or later
     // (after the splash, under which the tab page is built hidden): the reveal's layout asks for
-    // them a few milliseconds before that frame is presented, so one frame is allowed
+    // them before that frame is presented, which on a loaded machine can be several frames later,
+    // so 100 ms are allowed (what is asked under the splash comes up to its whole second before)
     const askedEarly = await page.evaluate(
       (paintedAt) =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < paintedAt - 17)
+          .filter((e) => /\/assets\/images\//.test(e.name) && !/WALLPAPER_02|3a9k2_3/.test(e.name) && e.startTime < paintedAt - 100)
           .map((e) => new URL(e.name).pathname),
       last.at,
     );
@@ -140,7 +141,7 @@ describe('packaged pictures at 2x', () => {
     expect(offScreen.filter((i) => i.loading !== 'lazy')).toEqual([]);
   });
 
-  it('on a place screen opened by its address: the header picture in view is painted before the header’s others are asked for', async ({ phone }) => {
+  it('on a place screen opened by its address: the header picture in view has arrived and been drawn before the header’s others are asked for', async ({ phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN, deviceScaleFactor: DPR, largestPaints: true });
     // the picture in view arrives well after the screen has drawn, as on a slow link: asking for
     // the others along with it would come a whole delay before its paint, not a frame
@@ -153,17 +154,19 @@ describe('packaged pictures at 2x', () => {
     // the paint's entry is delivered to the page's observer a task after the frame
     await page.waitForFunction(() => (window as unknown as { __zrPaints: { url: string }[] }).__zrPaints.some((p) => p.url.endsWith('/assets/images/Quadrado.webp')));
     const painted = (await largestPaints(page)).find((p) => p.url.endsWith('/assets/images/Quadrado.webp'))?.at;
-    const others = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/assets\/images\/Quadrado\d/.test(e.name))
-        .map((e) => e.startTime),
-    );
+    const { arrived, others } = await page.evaluate(() => {
+      const pictures = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        arrived: pictures.find((e) => e.name.endsWith('/assets/images/Quadrado.webp'))?.responseEnd ?? Infinity,
+        others: pictures.filter((e) => /\/assets\/images\/Quadrado\d/.test(e.name)).map((e) => e.startTime),
+      };
+    });
     expect(painted).toBeGreaterThan(0);
     expect(others.length).toBeGreaterThan(3);
-    // the others are asked for after the frame that draws it has been committed, which can be a
-    // few milliseconds before that frame's presentation time (the paint's time): one frame is allowed
-    expect(others.filter((at) => at < painted! - 17)).toEqual([]);
+    // The others are asked for once it has arrived and its frame has been committed. That frame's
+    // presentation (the paint's time) can come several frames later on a loaded machine, so the
+    // measure is its arrival, which the fault precedes by the whole delay.
+    expect(others.filter((at) => at < arrived)).toEqual([]);
   });
 
   it('on a place screen: the headers take the full pictures, the map and the shop cards copies that fit', async ({ phone }) => {
