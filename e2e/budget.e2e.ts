@@ -83,7 +83,7 @@ describe('the first screen on a slow connection', () => {
     expect([preloaded.some((f) => f.includes('/firebase_config-')), preloaded.includes('/data/sample.bundle')]).toEqual([clientWithPage, clientWithPage]);
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
     // the tide and event screens draw their waiting states without the shared layouts' code and its tab strip
-    if (path !== '/detalhesQuadrado') expect(asked.filter((u) => /\/(layouts|tab_strip)-[\w-]+\.js$/.test(u))).toEqual([]);
+    if (path !== '/detalhesQuadrado') expect(asked.filter((u) => /\/(tabbed_layout|tab_strip)-[\w-]+\.js$/.test(u))).toEqual([]);
     // where it is preloaded, the preloaded answer is the one the database client takes
     expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(path === '/detalhesQuadrado' ? 0 : 1);
   });

@@ -101,7 +101,7 @@ describe('a screen whose code cannot be loaded', () => {
     const { page, context, errors } = await phone({ storage: SHEETS_SEEN });
     let failed = 0;
     let failing = true;
-    await context.route(/\/assets\/layouts-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
+    await context.route(/\/assets\/tabbed_layout-[\w-]+\.js/, (route) => (failing ? (failed++, route.abort()) : route.continue()));
     await page.goto(`${baseUrl()}/sobreNos`);
     await page.locator('[data-screen=SobreNos]').waitFor();
     await clientTried(page);

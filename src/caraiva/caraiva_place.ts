@@ -1,4 +1,5 @@
-import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts';
+import { boatToursCard, offRoadCard, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts/two_tab_place';
+import { description, heading, paragraph } from '../zephrin/layouts/tab_contents';
 
 type KeyPair = readonly [title: string, body: string];
 

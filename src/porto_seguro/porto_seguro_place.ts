@@ -1,4 +1,5 @@
-import { description, heading, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts';
+import { description, heading } from '../zephrin/layouts/tab_contents';
+import { placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts/two_tab_place';
 
 /** The keys and pictures of one of the Porto Seguro screens, which share one shape. */
 export interface PortoSeguroPlaceContent extends PlaceBasics {

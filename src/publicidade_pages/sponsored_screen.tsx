@@ -1,17 +1,9 @@
 import { mailAppContact, openLink, openWhatsAppContact, usePageState } from '../zephrin/page_helpers';
-import {
-  BusinessLayout,
-  ContactIcons,
-  RentalHouseLayout,
-  rentalHouseAnimations,
-  contactRow,
-  tabbedLayoutAnimations,
-  type BusinessLayoutProps,
-  type CarouselModel,
-  type ContactRowData,
-  type LayoutModel,
-  type TabbedAnimationsOptions,
-} from '../zephrin/layouts';
+import { BusinessLayout, type BusinessLayoutProps } from '../zephrin/layouts/tabbed_layout';
+import { ContactIcons, contactRow, type ContactRowData } from '../zephrin/layouts/tab_contents';
+import { RentalHouseLayout } from '../zephrin/layouts/rental_house_layout';
+import { rentalHouseAnimations, tabbedLayoutAnimations, type TabbedAnimationsOptions } from '../zephrin/layouts/layout_animations';
+import type { CarouselModel, LayoutModel } from '../zephrin/layouts/layout_model';
 import { openAppWebsite } from './advertiser_handlers';
 
 /** What a sponsored business puts into the business layout. */

@@ -1,6 +1,10 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { AnunciosRecord } from '../../backend/schema/records';
-import { ContactIcons, ContactsTab, InfoTab, RecordLayout, contactRow, descriptionText, networkPages, tabbedLayoutAnimations, whatsappButton } from '../../zephrin/layouts';
+import { ContactIcons, ContactsTab, InfoTab, contactRow, descriptionText } from '../../zephrin/layouts/tab_contents';
+import { RecordLayout } from '../../zephrin/layouts/record_layout';
+import { networkPages } from '../../zephrin/layouts/header_carousel';
+import { tabbedLayoutAnimations } from '../../zephrin/layouts/layout_animations';
+import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openRecordInstagram, usePageState } from '../../zephrin/page_helpers';
 import { dialAnuncioTelefone, mailAnuncioEmail, openAnuncioWhatsApp } from './anuncio_handlers';
 import { DetalhesAnunciosModel } from './detalhes_anuncios_model';

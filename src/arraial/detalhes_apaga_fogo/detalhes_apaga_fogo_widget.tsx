@@ -1,4 +1,5 @@
-import { description, heading, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { description, heading, paragraph } from '../../zephrin/layouts/tab_contents';
+import { placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesApagaFogoModel } from './detalhes_apaga_fogo_model';
 

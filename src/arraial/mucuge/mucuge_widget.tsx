@@ -1,4 +1,6 @@
-import { BLUR_PICTURE_RECORD, description, heading, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts';
+import { BLUR_PICTURE_RECORD } from '../../zephrin/layouts/layout_style';
+import { description, heading } from '../../zephrin/layouts/tab_contents';
+import { placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { MucugeModel } from './mucuge_model';
 

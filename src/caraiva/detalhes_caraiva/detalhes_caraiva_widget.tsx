@@ -1,4 +1,4 @@
-import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { caraivaPlace } from '../caraiva_place';
 import { DetalhesCaraivaModel } from './detalhes_caraiva_model';

@@ -1,4 +1,4 @@
-import { TwoTabPlaceScreen } from '../../zephrin/layouts';
+import { TwoTabPlaceScreen } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { portoSeguroPlace } from '../porto_seguro_place';
 import { DetalhesCuruipeModel } from './detalhes_curuipe_model';

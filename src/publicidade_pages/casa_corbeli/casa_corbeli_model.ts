@@ -1,3 +1,3 @@
-import { CarouselModel } from '../../zephrin/layouts';
+import { CarouselModel } from '../../zephrin/layouts/layout_model';
 
 export class CasaCorbeliModel extends CarouselModel {}

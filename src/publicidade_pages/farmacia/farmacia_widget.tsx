@@ -1,4 +1,5 @@
-import { ContactIcons, ContactsTab, InfoTab, contactRow, description, heading, mapPicture, whatsappButton } from '../../zephrin/layouts';
+import { ContactIcons, ContactsTab, InfoTab, contactRow, description, heading, mapPicture } from '../../zephrin/layouts/tab_contents';
+import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openLink } from '../../zephrin/page_helpers';
 import { PHARMACY_MAP_URL } from '../advertiser_links';
 import { openPharmacyCatalogue, openPharmacyInstagram } from '../advertiser_handlers';

@@ -1,4 +1,6 @@
-import { BLUR_PICTURE_PLACE, InfoTab, description, heading, paragraph, whatsappButton } from '../../zephrin/layouts';
+import { BLUR_PICTURE_PLACE } from '../../zephrin/layouts/layout_style';
+import { InfoTab, description, heading, paragraph } from '../../zephrin/layouts/tab_contents';
+import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openWhatsAppContact } from '../../zephrin/page_helpers';
 import { BusinessScreen, type BusinessContent } from '../sponsored_screen';
 import { PasseiosUTVsModel } from './passeios_utvs_model';

@@ -1,4 +1,6 @@
-import { InfoTab, description, heading, instagramIcon, mapPicture, useLayoutTexts } from '../../zephrin/layouts';
+import { InfoTab, description, heading, mapPicture } from '../../zephrin/layouts/tab_contents';
+import { instagramIcon } from '../../zephrin/layouts/header_parts';
+import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { openLink } from '../../zephrin/page_helpers';
 import { SNACK_BAR_MAP_URL } from '../advertiser_links';
 import { openSnackBarInstagram, openSnackBarMapIcon } from '../advertiser_handlers';

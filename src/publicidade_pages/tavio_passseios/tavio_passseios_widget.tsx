@@ -1,4 +1,5 @@
-import { ContactsTab, InfoTab, description, whatsappButton } from '../../zephrin/layouts';
+import { ContactsTab, InfoTab, description } from '../../zephrin/layouts/tab_contents';
+import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openAppInstagram, openWhatsAppContact } from '../../zephrin/page_helpers';
 import { BusinessScreen, appContactRows, type BusinessContent } from '../sponsored_screen';
 import { TavioPassseiosModel } from './tavio_passseios_model';

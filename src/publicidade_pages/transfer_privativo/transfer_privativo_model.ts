@@ -1,3 +1,3 @@
-import { LayoutModel } from '../../zephrin/layouts';
+import { LayoutModel } from '../../zephrin/layouts/layout_model';
 
 export class TransferPrivativoModel extends LayoutModel {}

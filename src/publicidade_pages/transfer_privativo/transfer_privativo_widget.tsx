@@ -1,4 +1,6 @@
-import { BLUR_PICTURE_PLACE, ContactsTab, InfoTab, description, whatsappButton } from '../../zephrin/layouts';
+import { BLUR_PICTURE_PLACE } from '../../zephrin/layouts/layout_style';
+import { ContactsTab, InfoTab, description } from '../../zephrin/layouts/tab_contents';
+import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openWhatsAppContact } from '../../zephrin/page_helpers';
 import { openTransferInstagram } from '../advertiser_handlers';
 import { BusinessScreen, appContactRows, type BusinessContent } from '../sponsored_screen';

@@ -1,4 +1,5 @@
-import { description, heading, offRoadCard, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts';
+import { description, heading, paragraph } from '../../../zephrin/layouts/tab_contents';
+import { offRoadCard, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts/two_tab_place';
 import { ITAPOROROCA_MAP_URL } from '../../marivela_map_links';
 import { ItapororocaModel } from './itapororoca_model';
 

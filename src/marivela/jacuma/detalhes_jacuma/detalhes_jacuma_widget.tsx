@@ -1,4 +1,5 @@
-import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts';
+import { boatToursCard, offRoadCard, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts/two_tab_place';
+import { description, heading, paragraph } from '../../../zephrin/layouts/tab_contents';
 import { DetalhesJacumaModel } from './detalhes_jacuma_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 

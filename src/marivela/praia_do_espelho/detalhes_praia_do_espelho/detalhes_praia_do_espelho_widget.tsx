@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useAppState, type ZRAppState } from '../../../app/app_state';
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
-import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, paragraph, type ListingBeachContent } from '../../../zephrin/layouts';
+import { description, heading, InfoTab, paragraph } from '../../../zephrin/layouts/tab_contents';
+import { ListingBeachScreen, listTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';
+import { placeMap } from '../../../zephrin/layouts/two_tab_place';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 

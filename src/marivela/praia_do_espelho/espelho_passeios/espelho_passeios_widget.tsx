@@ -1,7 +1,7 @@
 import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf, useAppState } from '../../../app/app_state';
 import { EspelhoPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../../zephrin/layouts';
+import { ListedRecordScreen } from '../../../zephrin/layouts/beach_listings';
 import { EspelhoPasseiosModel } from './espelho_passeios_model';
 
 /** One tour listed under Praia do Espelho. */

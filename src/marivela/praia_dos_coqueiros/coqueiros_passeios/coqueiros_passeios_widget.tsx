@@ -1,7 +1,7 @@
 import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf, useAppState } from '../../../app/app_state';
 import { CoqueirosPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../../zephrin/layouts';
+import { ListedRecordScreen } from '../../../zephrin/layouts/beach_listings';
 import { CoqueirosPasseiosModel } from './coqueiros_passeios_model';
 
 /** One tour listed under Praia dos Coqueiros. */

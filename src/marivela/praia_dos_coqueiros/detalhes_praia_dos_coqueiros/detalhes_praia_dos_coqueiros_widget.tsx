@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useAppState, type ZRAppState } from '../../../app/app_state';
 import { queryCoqueirosPasseiosRecordOnce } from '../../../backend/backend';
-import { description, heading, InfoTab, ListingBeachScreen, listTab, placeMap, staysTab, type ListingBeachContent } from '../../../zephrin/layouts';
+import { description, heading, InfoTab } from '../../../zephrin/layouts/tab_contents';
+import { ListingBeachScreen, listTab, staysTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';
+import { placeMap } from '../../../zephrin/layouts/two_tab_place';
 import { DetalhesPraiaDosCoqueirosModel } from './detalhes_praia_dos_coqueiros_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 

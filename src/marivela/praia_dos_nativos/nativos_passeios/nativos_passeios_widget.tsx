@@ -1,7 +1,7 @@
 import type { RecordReference } from '../../../zephrin/nav/serialization_util';
 import { cacheKeyOf, useAppState } from '../../../app/app_state';
 import { NativosPasseiosRecord } from '../../../backend/backend';
-import { ListedRecordScreen } from '../../../zephrin/layouts';
+import { ListedRecordScreen } from '../../../zephrin/layouts/beach_listings';
 import { NativosPasseiosModel } from './nativos_passeios_model';
 
 /** One tour listed under Praia dos Nativos. */

@@ -1,5 +1,7 @@
 import { openTapiocaDaVelinaPage, usePageState } from '../../../zephrin/page_helpers';
-import { CardsTab, InfoTab, PlaceLayout, description, heading, mapPicture, placeAnimations, placeCard } from '../../../zephrin/layouts';
+import { CardsTab, InfoTab, description, heading, mapPicture, placeCard } from '../../../zephrin/layouts/tab_contents';
+import { PlaceLayout } from '../../../zephrin/layouts/tabbed_layout';
+import { placeAnimations } from '../../../zephrin/layouts/layout_animations';
 import { DetalhesQuadradoModel } from './detalhes_quadrado_model';
 
 const PICTURES = [

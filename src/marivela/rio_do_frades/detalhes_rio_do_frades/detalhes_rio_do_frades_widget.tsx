@@ -1,4 +1,5 @@
-import { boatToursCard, description, heading, offRoadCard, paragraph, placeMap, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts';
+import { boatToursCard, offRoadCard, placeMap, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts/two_tab_place';
+import { description, heading, paragraph } from '../../../zephrin/layouts/tab_contents';
 import { DetalhesRioDoFradesModel } from './detalhes_rio_do_frades_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
