@@ -12,7 +12,9 @@ import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/pag
 import { EventosModel } from './eventos_model';
 import { useLiveQuery } from '../../zephrin/live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
-import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts/waiting';
+import { ProgressWithRetry } from '../../zephrin/layouts/waiting';
+import { RetryNotice } from '../../zephrin/layouts/bare_page';
+import { useDataLang } from '../../zephrin/layouts/layout_texts';
 
 const DARK_GREEN = argb(0xff02584a);
 

@@ -18,7 +18,9 @@ import { useLiveQuery } from '../../zephrin/live_query';
 import { WAITING_NETWORK } from '../fallback_texts';
 import { MareModel } from './mare_model';
 import { SuggestionsCarousel, type Suggestion } from './suggestions_carousel';
-import { ProgressWithRetry, RetryNotice, useDataLang } from '../../zephrin/layouts/waiting';
+import { ProgressWithRetry } from '../../zephrin/layouts/waiting';
+import { RetryNotice } from '../../zephrin/layouts/bare_page';
+import { useDataLang } from '../../zephrin/layouts/layout_texts';
 
 const DARK_GREEN = argb(0xff02584a);
 

@@ -1,11 +1,8 @@
-// What a screen shows while its data is on the way or after a read failed. A module of its own,
-// off the layouts' code: the tide and event screens need only these of the layouts.
+// What a screen shows while its data is on the way. A module of its own, off the layouts' code:
+// the tide and event screens need only this and the retry notice of the layouts.
 import CircularProgress from '@mui/material/CircularProgress';
 import { ZephrinTheme } from '../zephrin_theme';
 import { RetryNotice } from './bare_page';
-
-export { RetryNotice };
-export { useDataLang } from './layout_texts';
 
 /** A progress indicator that may have to wait long (a live query with only an empty cache): once `stalled`, the retry notice under it. */
 export function ProgressWithRetry({ label, stalled, onRetry }: { label: string; stalled: boolean; onRetry: () => void }) {
