@@ -2,10 +2,10 @@
 // hold the sample documents 100 and 1000 times over (written through the one seeding path), and
 // the Espelho shops list (4 sample documents: 400 and 4,000) opened in Chromium at the machine's
 // own speed. It prints, per size, the median over a few cold opens of: the time from a tap on the
-// list's tab (as soon as the tabs show) to the frame after its first cards were drawn, the
-// elements in the page and the cards among them, the JS heap once the list is shown (after a
-// garbage collection), the work of a frame while the list scrolls (median and 95th percentile)
-// and the longest task from the tap to the end of the scroll.
+// list's tab (as soon as the tabs show) to the frame after its first cards were drawn, and to the
+// whole list in; then, with the whole list in, the elements in the page and the cards among them,
+// the JS heap (after a garbage collection), the work of a frame while the list scrolls (median,
+// 95th percentile, longest) and the longest task from the tap to the end of the scroll.
 import { repeatedLists } from './seed.mjs';
 import { startLiveApp } from './live_app.mjs';
 
@@ -61,6 +61,20 @@ async function openList(browser, appUrl) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
     await tab.tap();
     const firstContent = await shown;
+    // the rest of a long list comes after its first cards (the client stores thousands of documents)
+    const whole = await page.evaluate(
+      (name) =>
+        new Promise((resolve) => {
+          const tabEl = [...document.querySelectorAll('[role=tab]')].find((t) => t.textContent.trim() === name);
+          const panel = document.getElementById(tabEl.getAttribute('aria-controls'));
+          const check = () => {
+            if (panel.querySelector('[role=list]:not([aria-busy])')) resolve(performance.now() - window.__zrList.start);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      TAB,
+    );
     // the tab's slide and the pictures in view settle
     await page.waitForTimeout(1500);
     const dom = await page.evaluate(() => ({
@@ -97,7 +111,7 @@ async function openList(browser, appUrl) {
       const { tasks, start } = window.__zrList;
       return Math.round(Math.max(0, ...tasks.filter(([s, d]) => s + d >= start).map(([, d]) => d)));
     });
-    return { firstContent, ...dom, heap, frames, longest };
+    return { firstContent, whole, ...dom, heap, frames, longest };
   } finally {
     await context.close();
   }
@@ -115,7 +129,8 @@ export async function benchLists(browser, { sizes = [100, 1000] } = {}) {
       const allFrames = runs.flatMap((r) => r.frames);
       console.log(`Long list, ${4 * times} documents (the Espelho shops, hosted build on the emulator, CPU unthrottled, median of ${RUNS} cold opens):`);
       console.log(`  tap on its tab to the frame after its first cards: ${Math.round(m('firstContent'))} ms  [${runs.map((r) => Math.round(r.firstContent)).join(', ')}]`);
-      console.log(`  elements in the page: ${m('elements')} (${m('cards')} cards of the list among them)`);
+      console.log(`  tap on its tab to the whole list in: ${Math.round(m('whole'))} ms  [${runs.map((r) => Math.round(r.whole)).join(', ')}]`);
+      console.log(`  with the whole list in, elements in the page: ${m('elements')} (${m('cards')} cards of the list among them)`);
       console.log(`  JS heap with the list shown, after a garbage collection: ${(m('heap') / 1024 / 1024).toFixed(1)} MB`);
       console.log(`  a frame's work while it scrolls at ${SCROLL_STEP * 60} px/s: median ${median(allFrames).toFixed(1)} ms, 95th percentile ${percentile(allFrames, 0.95).toFixed(1)} ms, longest ${Math.max(...allFrames).toFixed(1)} ms`);
       console.log(`  longest task from the tap to the scroll's end: ${m('longest')} ms  [${runs.map((r) => r.longest).join(', ')}]`);

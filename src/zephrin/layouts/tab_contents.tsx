@@ -16,7 +16,7 @@ import { useScreenSize } from '../screen_size';
 import { ZephrinTheme } from '../zephrin_theme';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
 import { useDataLang, useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
-import { useRead } from './use_read';
+import { useRead, useSettled } from './use_read';
 import { RetryNotice } from './bare_page';
 
 /** Which layout a tab stands in: the headings and first spacing differ. */
@@ -284,10 +284,16 @@ export interface RecordListTabProps<R> {
  */
 export function RecordListTab<R>({ request, card }: RecordListTabProps<R>) {
   const read = useRead(request);
-  if (read.status === 'pending') return <ProgressIndicator />;
+  // a long read hands over its first records early: they show while the rest comes
+  const first = useSettled(read.status === 'pending' ? (read.promise as EarlyRecords<R> | undefined)?.firstPage : undefined);
   if (read.status === 'failed') return <RetryNotice onRetry={read.retry} />;
-  return <RecordCards records={read.data} card={card} />;
+  if (read.status === 'done') return <RecordCards records={read.data} card={card} />;
+  if (first.status === 'done' && first.data.length > 0) return <RecordCards records={first.data} card={card} more />;
+  return <ProgressIndicator />;
 }
+
+/** A list's read that may give its first records before the whole list. */
+type EarlyRecords<R> = Promise<readonly R[]> & { readonly firstPage?: Promise<readonly R[]> };
 
 /** Cards built beyond the view at either end, so a swipe or a Tab finds the next ones ready. */
 const OVERSCAN = 4;
@@ -301,9 +307,10 @@ const RecordCard = memo(function RecordCard<R>({ record, index, card }: { record
  * The cards of a list, only those in or near the view built (a long list would otherwise
  * build thousands at once). They stay in the document in read order, each saying where it
  * stands in the whole list; the focused card stays built while the list scrolls away from
- * it, and Tab from the last card built brings the next one in.
+ * it, and Tab from the last card built brings the next one in. `more`: these are the first
+ * records of the list, the others are still coming.
  */
-function RecordCards<R>({ records, card }: { records: readonly R[]; card: (record: R, index: number) => PlaceCardData }) {
+function RecordCards<R>({ records, card, more = false }: { records: readonly R[]; card: (record: R, index: number) => PlaceCardData; more?: boolean }) {
   const { width: W, height: H } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const focused = useRef<number | undefined>(undefined);
@@ -369,14 +376,15 @@ function RecordCards<R>({ records, card }: { records: readonly R[]; card: (recor
       onKeyDown={onKeyDown}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', boxSizing: 'border-box' }}
     >
-      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div role="list" aria-busy={more || undefined} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {items.map((item) => (
           <div
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
             role="listitem"
-            aria-setsize={count}
+            // while more are coming, the list's length is not known yet
+            aria-setsize={more ? -1 : count}
             aria-posinset={item.index + 1}
             style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${item.start}px)` }}
           >
