@@ -71,13 +71,14 @@ describe('a long list', () => {
     const { page, errors } = await openLive(phone, app, '/detalhesPraiaDoEspelho');
     await openShops(page);
     await panel(page).locator('.zr-place-card').first().focus();
+    // a card that was not built yet when Tab came takes the focus once it is
     for (let i = 2; i <= 20; i++) {
       await page.keyboard.press('Tab');
-      expect(await focusedAt(page)).toBe(i);
+      await expect.poll(() => focusedAt(page)).toBe(i);
     }
     for (let i = 19; i >= 17; i--) {
       await page.keyboard.press('Shift+Tab');
-      expect(await focusedAt(page)).toBe(i);
+      await expect.poll(() => focusedAt(page)).toBe(i);
     }
     // far down the list, the focused card is still there, and Tab goes on from it
     await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
