@@ -5,6 +5,7 @@ import { codeSizeList } from './build/code_sizes.ts';
 import { compactPictureList } from './build/compact_picture_list.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
+import { firstEventInBuild } from './build/first_event.ts';
 import { muiStandIns } from './build/mui_stand_ins.ts';
 import { preloadFirstScreen } from './build/first_screen_preload.ts';
 import { offline } from './build/offline_policy.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
     sideEffectFree(),
     embeddedWithoutWebTransport(),
     sampleBundle(),
+    firstEventInBuild(),
     translationsByLanguage(),
     preloadFirstScreen(),
     splashPreviewInPage(),

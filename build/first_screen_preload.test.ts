@@ -26,6 +26,7 @@ const CHUNKS: Chunk[] = [
   { fileName: 'mare.js', facadeModuleId: `${R}/page/mare/mare_widget.tsx`, exports: ['MareWidget', 'MareModel'], imports: ['reads.js'] },
   { fileName: 'reads.js', modules: { [`${R}/backend/backend.ts`]: {}, [`${R}/backend/schema/firestore_record.ts`]: {} }, imports: ['ui.js'] },
   { fileName: 'eventos.js', facadeModuleId: `${R}/page/eventos/eventos_widget.tsx`, exports: ['EventosWidget'], imports: ['reads.js'] },
+  { fileName: 'record.js', facadeModuleId: `${R}/marivela/praia_do_espelho/espelho_passeios_widget.tsx`, exports: ['EspelhoPasseiosWidget'], imports: ['reads.js'] },
   { fileName: 'sobre.js', facadeModuleId: `${R}/page/sobre/sobre_widget.tsx`, exports: ['SobreWidget'], imports: ['cards.js'] },
 ];
 const SCREEN_MODULES = CHUNKS.filter((c) => c.exports).map((c) => c.facadeModuleId);
@@ -36,6 +37,7 @@ const SCREENS = [
   { name: 'HomePage', path: '/homePage', widget: 'HomePageWidget' },
   { name: 'Mare', path: '/tabua', widget: 'MareWidget' },
   { name: 'Eventos', path: '/eventos', widget: 'EventosWidget' },
+  { name: 'EspelhoPasseios', path: '/espelhoPasseios', widget: 'EspelhoPasseiosWidget' },
   { name: 'Sobre', path: '/sobre', widget: 'SobreWidget' },
 ];
 
@@ -74,16 +76,24 @@ describe("the first screen's preloads", () => {
       '/': [PICTURE, '/home.js', '/cards.js'],
       // the tide screen reads, but its largest picture is packaged: the client waits for its first frame
       '/tabua': [TIDE, '/mare.js', '/reads.js'],
-      // the event screen's picture comes from its document: the client and its data come at once,
-      // and the picture that document names (the sample data's) first of all
-      '/eventos': [EVENT_PICTURE, '/eventos.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      // the event screen's picture comes from its document, which the embedded build draws from
+      // its own code: the picture that document names (the sample data's) first of all, and the
+      // client and its data only once the screen asks
+      '/eventos': [EVENT_PICTURE, '/eventos.js', '/reads.js'],
+      // a record screen's picture comes from the document its address names: the client and its data come at once
+      '/espelhoPasseios': ['/record.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
       '/sobre': ['/sobre.js', '/cards.js'],
     });
   });
 
   it('leave the data bundle and the sample document’s picture out of a hosted build, whose client never loads them', async () => {
     const hosted = await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' });
-    expect([hosted['/eventos'], hosted['/tabua']]).toEqual([['/eventos.js', '/reads.js', '/client.js', '/firestore.js'], [TIDE, '/mare.js', '/reads.js']]);
+    expect([hosted['/eventos'], hosted['/espelhoPasseios'], hosted['/tabua']]).toEqual([
+      // a hosted database's event is known only when it answers: the client comes with the page
+      ['/eventos.js', '/reads.js', '/client.js', '/firestore.js'],
+      ['/record.js', '/reads.js', '/client.js', '/firestore.js'],
+      [TIDE, '/mare.js', '/reads.js'],
+    ]);
   });
 
   it.each([

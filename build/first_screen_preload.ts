@@ -3,6 +3,7 @@ import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { ScreenEntry } from '../src/app/screen_registry.ts';
 import { runsOnEmbeddedBundle } from './embedded.ts';
 import { readSampleCollections } from './bundle_format.mjs';
+import { firstEvent } from './first_event.ts';
 import { documentPictureLink, firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const REGISTRY = 'src/app/screen_registry.ts';
@@ -37,7 +38,8 @@ const READS = 'src/backend/schema/firestore_record.ts';
  * beaches with database lists, whose header picture is packaged); there it starts once the
  * screen has drawn, when the screen first reads or the first screen has settled (backend_start.ts).
  * In the embedded build such a screen's first document is known, so its picture is preloaded
- * first of all, at high priority, instead of once the client has answered.
+ * first of all, at high priority, instead of once the client has answered; the event screen there
+ * draws that document with its first frame, so the client comes after it, not with the page.
  */
 export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: string }): Plugin {
   let screens: readonly Screen[] = [];
@@ -97,11 +99,15 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
           const picture = screenPictureLink(screen.widget, screenCode.get(chunk.facadeModuleId!) ?? '');
           const reads = files.some((f) => Object.keys(byName.get(f)?.modules ?? {}).some((m) => m.endsWith(READS)));
           const firstPictureFromDatabase = reads && !picture;
-          if (firstPictureFromDatabase) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
+          // the event screen of the embedded build draws its document from its own code (first_event.ts):
+          // its first frame waits for neither the client nor the data, which start with that frame
+          const drawnFromBuild = embedded && screen.widget === 'EventosWidget' && firstEvent((collections ??= readSampleCollections())) !== null;
+          const clientWithPage = firstPictureFromDatabase && !drawnFromBuild;
+          if (clientWithPage) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
           const links: HtmlTagDescriptor[] = files.map(link);
           // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
+          if (embedded && clientWithPage) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
           if (embedded && firstPictureFromDatabase) {
-            links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
             // the document is in the bundle: its picture need not wait for the client and the data
             const fromDocument = documentPictureLink(screen.widget, (collections ??= readSampleCollections()));
             if (fromDocument) links.unshift({ tag: 'link', attrs: fromDocument });

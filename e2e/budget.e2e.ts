@@ -86,8 +86,8 @@ describe('the first screen on a slow connection', () => {
     ['/detalhesQuadrado', '/detalhes_quadrado_widget-', 'h1', false],
     // the tide screen reads, but its largest picture is packaged: the client starts at its first frame
     ['/mare', '/mare_widget-', '[data-testid=tide-table]', false],
-    // the event screen's largest picture comes from its document
-    ['/eventos', '/eventos_widget-', 'h2', true],
+    // the event screen draws the document its build holds: the client comes once it has drawn
+    ['/eventos', '/eventos_widget-', 'h2', false],
   ] as const)('asks on %s for its code (%s) with the page and for none of the home tab’s; the data bundle once where it reads', async ([path, chunk, shown, clientWithPage], { phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN });
     const asked: string[] = [];
@@ -100,8 +100,9 @@ describe('the first screen on a slow connection', () => {
     expect(asked.filter((u) => /\/home_page_widget-|\/3a9k2_3/.test(u))).toEqual([]);
     // the tide and event screens draw their waiting states without the shared layouts' code and its tab strip
     if (path !== '/detalhesQuadrado') expect(asked.filter((u) => /\/(tabbed_layout|tab_strip)-[\w-]+\.js$/.test(u))).toEqual([]);
-    // where it is preloaded, the preloaded answer is the one the database client takes
-    expect(asked.filter((u) => u === '/data/sample.bundle')).toHaveLength(path === '/detalhesQuadrado' ? 0 : 1);
+    // where it reads, the data comes once (where it is preloaded, the preloaded answer is the one
+    // the database client takes); the event screen asks for it once it has drawn
+    await expect.poll(() => asked.filter((u) => u === '/data/sample.bundle').length).toBe(path === '/detalhesQuadrado' ? 0 : 1);
   });
 
   it('draws /mare, its heading and the tide table’s progress, while the database client’s code is held back', async ({ phone }) => {

@@ -128,6 +128,8 @@ describe('a tap on the tab already shown', () => {
     const heading = page.getByRole('heading', { name: 'Festival de Verão de Marivela' });
     await heading.waitFor();
     const tabs = page.locator('nav.zr-tab-bar [role=tab]');
+    // the first frame shows the event the build holds; the live query follows it
+    await expect.poll(async () => (await liveQueries(page)).Eventos ?? 0).toBe(1);
     const before = await liveQueries(page);
 
     await tabs.nth(1).click();

@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EventosRecord, queryEventosRecord } from '../../backend/backend';
 import { EventosWidget } from './eventos_widget';
+import { resetBuiltEventForTest } from './built_event';
 import { STALL_MS } from '../../zephrin/live_query';
 import { fakeRef, renderScreen, scriptedLiveQuery } from '../../test/screen_test_support';
+
+// the event the build holds: none unless a test gives one (a hosted build has none)
+const build = vi.hoisted(() => ({ event: null as Record<string, string> | null }));
+vi.mock('virtual:zr-first-event', () => ({
+  get default() {
+    return build.event;
+  },
+}));
 
 vi.mock('../../backend/backend', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../backend/backend')>()),
@@ -34,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  build.event = null;
 });
 
 describe('EventosWidget', () => {
@@ -180,5 +190,51 @@ describe('EventosWidget', () => {
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
     unmount();
     expect(live.open()).toHaveLength(0);
+  });
+});
+
+describe('EventosWidget with the event the embedded build holds', () => {
+  beforeEach(() => {
+    build.event = { ...FULL, nome: 'Festival de Verão' };
+    resetBuiltEventForTest();
+  });
+
+  it('draws it before the client answers, takes the live answer instead, and waits for the query on a later visit', async () => {
+    const first = await renderScreen(<EventosWidget />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festival de Verão');
+    expect(first.container.querySelector('img')?.getAttribute('src')).toBe(FULL.imgUrl);
+    // the query (and with it the client's code) waits for the card's first frame
+    expect(live.subscriptions).toHaveLength(0);
+    await waitFor(() => expect(live.subscriptions).toHaveLength(1));
+
+    act(() => live.deliver([event(FULL)]));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
+    first.unmount();
+
+    // the document may have changed since the build: from now on only the query says what shows
+    await renderScreen(<EventosWidget />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('blanks the tab when the live query finds the collection empty', async () => {
+    const { container } = await renderScreen(<EventosWidget />);
+    await waitFor(() => expect(live.subscriptions).toHaveLength(1));
+    act(() => live.deliver([]));
+    expect(container.querySelector('main')).toBeEmptyDOMElement();
+  });
+
+  it('offers the retry when the query fails first, and the retry waits for the query', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await renderScreen(<EventosWidget />);
+    await waitFor(() => expect(live.subscriptions).toHaveLength(1));
+    act(() => live.fail());
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(live.subscriptions).toHaveLength(2));
+    act(() => live.deliver([event(FULL)]));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Festa de Iemanjá');
   });
 });

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
 import { FaIcon } from '../../zephrin/fa_icon';
 import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocationDot';
-import { queryEventosRecord, type EventosRecord } from '../../backend/backend';
+import { queryEventosRecord } from '../../backend/backend';
 import { useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
 import { ZephrinTheme, argb } from '../../zephrin/zephrin_theme';
@@ -10,6 +10,7 @@ import { AnimateOnPageLoad, AnimationInfo, zoomDelay500Effects } from '../../zep
 import { NetworkImage } from '../../zephrin/network_image';
 import { TapArea, openLink, unfocusOnTap, usePageState } from '../../zephrin/page_helpers';
 import { EventosModel } from './eventos_model';
+import { afterFirstCard, eventFromBuild, liveEventSettled, type EventFields } from './built_event';
 import { useLiveQuery } from '../../zephrin/live_query';
 import { NO_EVENT, WAITING, WAITING_NETWORK } from '../fallback_texts';
 import { ProgressWithRetry } from '../../zephrin/layouts/waiting';
@@ -21,6 +22,8 @@ const DARK_GREEN = argb(0xff02584a);
 /** The shown text, or the fixed Portuguese fallback for a missing or empty field. */
 const orElse = (value: string, fallback: string) => (value === '' ? fallback : value);
 
+
+const queryAfterFirstCard = afterFirstCard(queryEventosRecord);
 
 const textInset: CSSProperties = { marginBlock: 0, marginInline: 16 };
 
@@ -44,7 +47,19 @@ export function EventosWidget() {
   // database texts are written in Portuguese
   const dataLang = useDataLang();
   // A new language or screen size rebuilds the screen, and with it the query.
-  const { records, failed, stalled, retry } = useLiveQuery(queryEventosRecord, `${l10n.languageCode}|${W}x${H}`);
+  // Until the live query first answers, the embedded build draws the event its data holds, so the
+  // first frame need not wait for the database client; the query's answer replaces it, and a
+  // query that fails first shows its retry (which then waits with the spinner).
+  const [built, setBuilt] = useState(eventFromBuild);
+  const [query] = useState(() => (built ? queryAfterFirstCard : queryEventosRecord));
+  const { records: live, failed, stalled, retry } = useLiveQuery(query, `${l10n.languageCode}|${W}x${H}`);
+  const settled = live !== undefined || failed;
+  useEffect(() => {
+    if (!settled) return;
+    liveEventSettled();
+    setBuilt(null);
+  }, [settled]);
+  const records: readonly EventFields[] | undefined = live ?? (failed || built === null ? undefined : [built]);
   const t = (key: string) => l10n.getText(key);
 
   if (records === undefined) {
@@ -57,7 +72,7 @@ export function EventosWidget() {
 
   if (records.length === 0) return <main data-screen="Eventos" data-empty="true" style={screenStyle} aria-label={t('6cbz7vp2')} />;
 
-  const event: EventosRecord = records[0];
+  const event = records[0];
   // Texts from the database are wrapped in <bdi> so a right-to-left layout does not reorder them.
   return (
     <main data-screen="Eventos" key={page.scaffoldKey} onClick={unfocusOnTap} style={screenStyle}>
