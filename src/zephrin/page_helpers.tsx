@@ -1,5 +1,4 @@
-import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { forwardRef, useCallback, useEffect, useState, type ButtonHTMLAttributes, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { pushNamed, safePop } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
@@ -147,46 +146,47 @@ export async function onPageDotTap(
   });
 }
 
-export interface TapAreaProps extends Omit<ButtonBaseProps, 'onClick'> {
+export interface TapAreaProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   /** The accessible name (screen readers); required unless the content is plain text. */
   label?: string;
   /** A failing async action is logged, not left as an unhandled rejection. */
   onTap?: () => unknown;
-  onClick?: ButtonBaseProps['onClick'];
+  onClick?: MouseEventHandler<HTMLButtonElement>;
 }
 
 /**
  * The app's tap area for cards, rows, icons and arrows: a real, keyboard-reachable
  * button with no ripple or highlight (only ZRButtonWidget shows a press effect),
- * and an outline when focused from the keyboard.
+ * and an outline when focused from the keyboard (its colour: `focusRing`).
+ * A plain button with the static class `zr-tap` (index.css) and its look in `style`: a
+ * screen holds dozens, and styles made at mount would be serialised for each of them on
+ * every visit, in the push that shows the screen.
  */
-export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapArea({ label, onTap, onClick, sx, ...rest }, ref) {
+export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapArea({ label, onTap, onClick, className, type = 'button', ...rest }, ref) {
   // One run per tap burst: three quick taps on a link row open the link once.
   const [tap] = useTapBurstGuard(useCallback(() => guardTap(onTap ?? emptyCallback), [onTap]));
   return (
-    <ButtonBase
+    <button
       ref={ref}
-      disableRipple
-      disableTouchRipple
-      focusRipple={false}
+      type={type}
+      className={className ? `zr-tap ${className}` : 'zr-tap'}
       aria-label={label}
       onClick={(e) => {
         onClick?.(e);
         if (onTap) void tap();
       }}
-      sx={[
-        {
-          font: 'inherit',
-          textAlign: 'inherit',
-          color: 'inherit',
-          WebkitTapHighlightColor: 'transparent',
-          '&.Mui-focusVisible, &:focus-visible': { outline: '2px solid #4B39EF', outlineOffset: 2 },
-        },
-        ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx]),
-      ]}
       {...rest}
     />
   );
 });
+
+/** The keyboard focus outline of a tap area: its colour, and its width and offset where they differ. */
+export function focusRing(color: string, width?: number, offset?: number): CSSProperties {
+  return {
+    '--zr-focus-ring': color,
+    ...(width === undefined ? {} : { '--zr-focus-ring-width': `${width}px` }),
+    ...(offset === undefined ? {} : { '--zr-focus-ring-offset': `${offset}px` }),
+  } as CSSProperties;
+}
 
 export { mapsLink } from './maps_link';

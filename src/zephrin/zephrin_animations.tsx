@@ -119,14 +119,19 @@ function timelinePosition(elapsed: number, length: number, { loop, reverse }: { 
 }
 
 const curveFns = new Map<string, (x: number) => number>();
+// by the curve itself too: keyframes ask for it at every sample of every effect
+const curveFnsOf = new WeakMap<Curve, (x: number) => number>();
 
 function curveFn(curve: Curve): (x: number) => number {
+  let fn = curveFnsOf.get(curve);
+  if (fn) return fn;
   const key = curve.join(',');
-  let fn = curveFns.get(key);
+  fn = curveFns.get(key);
   if (!fn) {
     fn = key === '0,0,1,1' ? (x: number) => x : cubicBezier(curve[0], curve[1], curve[2], curve[3]);
     curveFns.set(key, fn);
   }
+  curveFnsOf.set(curve, fn);
   return fn;
 }
 

@@ -5,7 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from '../../zephrin/assets';
 import { pictureSources } from '../../zephrin/picture_sizes';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { TapArea } from '../../zephrin/page_helpers';
+import { TapArea, focusRing } from '../../zephrin/page_helpers';
 import { useCarouselMoves } from '../../zephrin/linear_moves';
 import { useFirstPictureDrawn } from '../../zephrin/first_picture';
 import { afterNextPaint } from '../../zephrin/frames';
@@ -153,13 +153,14 @@ export function HomeCarousel({ slides, height, playing, rtl, label, onReady, hol
                 <TapArea
                   label={slide.label}
                   onTap={slide.onTap}
-                  sx={{
+                  style={{
                     display: 'block',
                     width: '100%',
                     height: '100%',
                     borderRadius: '8px',
                     overflow: 'hidden',
-                    '&.Mui-focusVisible': { outline: '3px solid #02584A', outlineOffset: -3 },
+                    // inside the slide: its neighbours would cover an outline outside it
+                    ...focusRing('#02584A', 3, -3),
                   }}
                 >
                   {holdOthers && i !== START_INDEX ? (

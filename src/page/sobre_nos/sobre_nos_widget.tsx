@@ -38,7 +38,7 @@ export function SobreNosWidget() {
         <div style={{ margin: '0 16px 44px', display: 'flex', flexDirection: 'column' }}>
           <AnimateOnPageLoad info={page.animation('rowOnPageLoadAnimation')} style={{ marginTop: 'calc(50px + env(safe-area-inset-top))', paddingInline: 4 }}>
             <div style={{ display: 'flex' }}>
-              <TapArea label={layoutTexts(l10n.languageCode).back} onTap={onBackTap} sx={{ width: 44, height: 44, marginInlineStart: '-12px', borderRadius: '50%' }}>
+              <TapArea label={layoutTexts(l10n.languageCode).back} onTap={onBackTap} style={{ width: 44, height: 44, marginInlineStart: '-12px', borderRadius: '50%' }}>
                 {/* the glyph sits off-centre in its box; nudge it so the chevron looks centred */}
                 <ArrowBackIos aria-hidden sx={{ fontSize: 20, color: theme.primaryText, transform: rtl ? 'scaleX(-1) translateX(-3px)' : 'translateX(3px)' }} />
               </TapArea>

@@ -19,7 +19,7 @@ export function BackRow({ color = LayoutColors.white, shadow = true }: { color?:
         label={texts.back}
         onTap={onBackTap}
         // a larger touch area than the 20-px arrow, with the arrow kept in its place
-        sx={{ margin: '-12px', padding: '12px', borderRadius: '50%', ...focusRing(color) }}
+        style={{ margin: '-12px', padding: '12px', borderRadius: '50%', ...focusRing(color) }}
       >
         <ArrowBackIos
           style={{
@@ -47,7 +47,7 @@ export function RetryNotice({ onRetry }: { onRetry: () => void }) {
           noteRetryTap();
           onRetry();
         }}
-        sx={{
+        style={{
           display: 'inline-flex',
           alignItems: 'center',
           gap: '8px',

@@ -6,7 +6,7 @@ import { ZephrinYoutubePlayer } from '../zephrin_youtube_player';
 import { useScreenSize } from '../screen_size';
 import { useSecondPass } from '../zephrin_util';
 import { afterNextPaint } from '../frames';
-import { usePage } from '../nav/page_context';
+import { usePage, usePageEntered } from '../nav/page_context';
 import type { CarouselController } from './layout_model';
 import { LayoutColors, TITLE_BAR_GROWTH, focusRing } from './layout_style';
 import { useIsRtl, useLayoutTexts } from './layout_texts';
@@ -82,7 +82,7 @@ function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProp
             label={texts.picture(i + 1, count)}
             aria-current={Math.round(position) === i ? 'true' : undefined}
             onTap={() => onDotTap(i)}
-            sx={{ padding: `${DOT_HIT_Y}px ${DOT_HIT_X}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
+            style={{ padding: `${DOT_HIT_Y}px ${DOT_HIT_X}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
           >
             <span
               data-dot-activity={active.toFixed(2)}
@@ -179,9 +179,11 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
   const [firstDrawn, setFirstDrawn] = useState(() => pages[controller.page]?.kind !== 'asset');
   const shown = useSecondPass(usePage().pushed);
   const others = shown && firstDrawn;
-  // Swiping is set up once the screen has shown (the carousel measures its slides then), unless
-  // it starts on a later picture, which only the carousel can bring into view.
-  const swipeable = shown || controller.page !== 0;
+  // Swiping is set up once the screen has shown (the carousel measures its slides then), on a
+  // pushed page once it has come in, unless it starts on a later picture, which only the
+  // carousel can bring into view.
+  const entered = usePageEntered();
+  const swipeable = (shown && entered) || controller.page !== 0;
   const settled = useCallback(() => void afterNextPaint(() => setFirstDrawn(true)), []);
 
   return (

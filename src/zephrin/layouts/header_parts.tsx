@@ -54,12 +54,12 @@ function RoundButton({ data, animation }: { data: RoundButtonData; animation?: A
   if (data.iconTap || data.tapArea === 'icon') {
     return (
       <div className="zr-round-button" style={{ ...circle, ...center, position: 'relative' }}>
-        {data.iconTap && <TapArea label={label} onTap={data.onTap} sx={{ position: 'absolute', inset: 0, borderRadius: '50%', ...focusRing(LayoutColors.white) }} />}
+        {data.iconTap && <TapArea label={label} onTap={data.onTap} style={{ position: 'absolute', inset: 0, borderRadius: '50%', ...focusRing(LayoutColors.white) }} />}
         {animate(
           <TapArea
             label={data.iconTap ? data.iconTap.label : label}
             onTap={data.iconTap ? data.iconTap.onTap : data.onTap}
-            sx={{ borderRadius: '50%', padding: '2px', ...focusRing(LayoutColors.white) }}
+            style={{ borderRadius: '50%', padding: '2px', ...focusRing(LayoutColors.white) }}
           >
             {iconBox(data.icon)}
           </TapArea>,
@@ -68,7 +68,7 @@ function RoundButton({ data, animation }: { data: RoundButtonData; animation?: A
     );
   }
   return (
-    <TapArea className="zr-round-button" label={label} onTap={data.onTap} sx={{ ...circle, ...center, ...focusRing(LayoutColors.white) }}>
+    <TapArea className="zr-round-button" label={label} onTap={data.onTap} style={{ ...circle, ...center, ...focusRing(LayoutColors.white) }}>
       {animate(iconBox(data.icon))}
     </TapArea>
   );

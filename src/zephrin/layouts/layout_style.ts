@@ -55,10 +55,8 @@ export function css(style: TextStyle, extra?: CSSProperties): CSSProperties {
   return { ...style, ...extra } as CSSProperties;
 }
 
-/** The focus outline of tap areas on light and on dark ground. */
-export const focusRing = (color: string = LayoutColors.darkGreen) => ({
-  '&.Mui-focusVisible, &:focus-visible': { outline: `2px solid ${color}`, outlineOffset: 2 },
-});
+/** The keyboard focus outline of a tap area (TapArea) on light and on dark ground, for its style. */
+export const focusRing = (color: string = LayoutColors.darkGreen): CSSProperties => ({ '--zr-focus-ring': color }) as CSSProperties;
 
 /** How much taller than its 80 px the header's title bar has grown (large text), set on the header box. */
 export const TITLE_BAR_GROWTH = '--zr-title-bar-growth';

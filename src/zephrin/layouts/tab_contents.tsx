@@ -68,7 +68,7 @@ export function MapPicture({ picture, onTap, height }: { picture: string; onTap?
   const image = <AssetImage path={picture} alt="" fit="cover" box={{ width: W, height: height ?? 0.2 * H }} style={{ width: '100%', height: '100%' }} />;
   if (!onTap) return <div style={box}>{image}</div>;
   return (
-    <TapArea className="zr-map-picture" label={texts.openMap} onTap={onTap} sx={{ ...box, ...focusRing() }}>
+    <TapArea className="zr-map-picture" label={texts.openMap} onTap={onTap} style={{ ...box, ...focusRing() }}>
       {image}
     </TapArea>
   );
@@ -177,7 +177,7 @@ function PlaceCard({ card }: { card: PlaceCardData }) {
       className="zr-place-card"
       label={label}
       onTap={card.onTap}
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'stretch',
@@ -440,7 +440,7 @@ function ContactRow({ row }: { row: ContactRowData }) {
       // every contact row opens a link outside the app
       role="link"
       onTap={row.onTap}
-      sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', height: 0.07 * H, minHeight: 44, ...focusRing() }}
+      style={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', width: '100%', height: 0.07 * H, minHeight: 44, ...focusRing() }}
     >
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center', flex: 'none' }}>
         {row.icon}
@@ -476,7 +476,7 @@ export function MoreInfoButton({ label, portuguese = false, onTap }: { label: st
       // the label is Portuguese only: in other languages the button still has a name
       label={label.trim() ? undefined : texts.moreInfo}
       onTap={onTap}
-      sx={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: 0.5 * W, height: 0.06 * H, minHeight: 44, ...focusRing() }}
+      style={{ ...rowBox, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: 0.5 * W, height: 0.06 * H, minHeight: 44, ...focusRing() }}
     >
       <span style={css(LayoutText.rowLabel, { flex: '1 1 auto', textAlign: 'center' })}>{portuguese ? portugueseText(label) : label}</span>
       <span style={{ display: 'flex', marginInlineEnd: '4%' }}>

@@ -1,6 +1,6 @@
 import { Suspense, memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
-import { PageContext } from './page_context';
+import { PAGE_ENTER_MS, PageContext } from './page_context';
 import { usePageFocus } from './page_focus';
 import { ScreenBoundary } from './screen_boundary';
 
@@ -35,8 +35,8 @@ function LocationPage({ byPath, location, errorPage }: { byPath: ReadonlyMap<str
 }
 
 const EXIT_MS = 220;
-/** The entrance of a pushed page (index.css), after which the page it covers is hidden. */
-const ENTER_MS = 300;
+/** After the entrance of a pushed page, the page it covers is hidden. */
+const ENTER_MS = PAGE_ENTER_MS;
 
 /**
  * Whether the page counts as covered for its screens (paused carousels, animations, videos).
