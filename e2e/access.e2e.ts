@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, screenshot, type Open } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, screenshot, type Open, type PhoneFn, type PhoneOptions } from './support';
 
 const SECTIONS = join(import.meta.dirname, '../src/zephrin/internationalization/sections');
 const table: Record<string, Record<string, string>> = Object.assign(
@@ -153,15 +153,21 @@ describe('the back button on the about tab', () => {
 });
 
 describe('focus after the first visit’s sheet', () => {
-  it.for(['its button', 'Escape'])('closed by %s, the next Tab goes on in the home page', async (how, { phone }) => {
-    const { page } = await phone({ storage: { zr_popUp: 'false' } });
+  const CLOSES = (['pt', 'ar'] as const).flatMap((lang) => (['its button', 'Escape', 'the system back'] as const).map((how) => [lang, how] as const));
+  it.for(CLOSES)('in %s, closed by %s, the next Tab goes on in the home page; a ring only after a key', async ([lang, how], { phone }) => {
+    const { page } = await phone({ storage: { zr_popUp: 'false', __locale_key__: lang } });
     await page.goto(`${baseUrl()}/`);
     const sheet = page.locator('dialog.zr-sheet[open]');
     await sheet.waitFor();
     if (how === 'Escape') await page.keyboard.press('Escape');
-    else await sheet.getByRole('button', { name: 'Prosseguir' }).click();
+    else if (how === 'the system back') await page.goBack();
+    else await sheet.getByRole('button').last().click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body ? { ring: el.matches(':focus-visible'), outline: getComputedStyle(el).outlineStyle } : null;
+    });
+    expect(focused).toEqual(how === 'Escape' ? { ring: true, outline: 'solid' } : { ring: false, outline: 'none' });
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => (document.activeElement?.closest('nav.zr-tab-bar') ? 'tab bar' : document.activeElement?.closest('.zr-page main') ? 'home' : document.activeElement?.outerHTML.slice(0, 80)));
     expect(where).toBe('home');
@@ -342,6 +348,80 @@ describe('large text and zoom', () => {
     const [h1, p, logo] = await Promise.all([textRectOf(page, 'main header h1'), textRectOf(page, 'main header p'), rectOf(page, 'main header img')]);
     await screenshot(page, `access-home-${lang}-zoom`);
     expect([overlaps(h1, logo), overlaps(p, logo)], JSON.stringify({ h1, p, logo })).toEqual([false, false]);
+  });
+
+  /** The two one-time sheets: the flag that keeps the other one shut, and how each opens. */
+  const SHEETS = {
+    preservation: { storage: { zr_popUp: 'false' }, open: async () => {} },
+    rating: { storage: { zr_preservacao: 'false' }, open: (page: Page) => regionTabs(page).nth(3).click() },
+  } as const;
+  type SheetName = keyof typeof SHEETS;
+
+  async function openSheet(phoneFn: PhoneFn, name: SheetName, lang: string, size: PhoneOptions = {}) {
+    const { page } = await phoneFn({ ...size, storage: { ...SHEETS[name].storage, __locale_key__: lang } });
+    await page.goto(`${baseUrl()}/homePage`);
+    await page.locator('main header h1').waitFor();
+    await SHEETS[name].open(page);
+    const sheet = page.locator('dialog.zr-sheet[open]');
+    await sheet.waitFor();
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
+    return { page, sheet };
+  }
+
+  /** The sheet's card: the box with the logo at its top. */
+  const cardOf = (sheet: Locator) => sheet.locator('img').first().locator('xpath=ancestor::div[contains(@style, "border-radius: 40px")][1]');
+
+  const LARGE_SHEETS = (['pt', 'ar', 'ru'] as const).flatMap((lang) =>
+    (Object.keys(SHEETS) as SheetName[]).flatMap((name) => (['2 × text', '200 % zoom'] as const).map((how) => [lang, name, how] as const)),
+  );
+
+  it.for(LARGE_SHEETS)('in %s the %s sheet at %s stays in the window: its texts scroll into view, its buttons take a tap', async ([lang, name, how], { phone }) => {
+    const zoom = how === '200 % zoom';
+    const { page, sheet } = await openSheet(phone, name, lang, zoom ? { width: 206, height: 458, deviceScaleFactor: 2 } : {});
+    if (!zoom) await scaleText(page, 2);
+    await screenshot(page, `access-sheet-${name}-${lang}-${zoom ? 'zoom' : '200'}`);
+    const card = await cardOf(sheet).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect);
+    const view = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    expect([card.top >= -0.5, card.bottom <= view.height + 0.5]).toEqual([true, true]);
+    // each button stands in the window, and a tap at its middle reaches it
+    const buttons = await sheet.getByRole('button').evaluateAll((els) =>
+      els.map((b) => {
+        const r = b.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { inWindow: r.top >= 0 && r.bottom <= innerHeight && r.height > 0, hit: !!hit && b.contains(hit) };
+      }),
+    );
+    expect(buttons.length).toBe(name === 'rating' ? 2 : 1);
+    expect(buttons).toEqual(buttons.map(() => ({ inWindow: true, hit: true })));
+    // each text, scrolled to, shows whole within the card
+    const texts = await sheet.locator('h2, p').evaluateAll((els) => {
+      const box = els[0].closest(`[style*="border-radius: 40px"]`)!.getBoundingClientRect();
+      return els.map((e) => {
+        e.scrollIntoView({ block: 'end' });
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const r = range.getBoundingClientRect();
+        const end = r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+        e.scrollIntoView({ block: 'start' });
+        const s = range.getBoundingClientRect();
+        const start = s.top >= box.top - 0.5 && s.bottom <= box.bottom + 0.5;
+        // a text taller than the card can only show from its start
+        return { text: e.textContent?.slice(0, 20), shown: r.height <= box.height ? end : start };
+      });
+    });
+    expect(texts.filter((t) => !t.shown)).toEqual([]);
+  });
+
+  it.for(Object.keys(SHEETS) as SheetName[])('at normal text the %s sheet keeps its card and scrolls nothing', async (name, { phone }) => {
+    const { sheet } = await openSheet(phone, name, 'pt');
+    const card = await cardOf(sheet).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect & { width: number; height: number });
+    const [w, h] = name === 'preservation' ? [0.744 * 412, 322] : [0.6 * 412, 323];
+    expect([Math.abs(card.width - w) < 0.6, Math.abs(card.height - h) < 0.6, Math.abs(card.top - (915 - h) / 2) < 0.6]).toEqual([true, true, true]);
+    // nothing in it scrolls, so nothing more takes the focus
+    const scrolling = await sheet.evaluate((d) => Array.from(d.querySelectorAll<HTMLElement>('*')).filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'auto').length);
+    expect(scrolling).toBe(0);
+    expect(await sheet.locator('[tabindex="0"]:not(button)').count()).toBe(0);
   });
 
   it.for(ROUTE_NAMES.filter((n) => (n.startsWith('Detalhes') && n !== 'DetalhesAnuncios') || ['Itapororoca', 'RioVerde', 'Mucuge'].includes(n)).map(pathOf))(
