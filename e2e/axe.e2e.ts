@@ -138,3 +138,16 @@ describe.concurrent('axe on every route, every tab opened', () => {
     expect(findings.filter((f) => !excused(f))).toEqual([]);
   });
 });
+
+describe('axe on the open language menu', () => {
+  it.for(['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'])('finds nothing in %s', async (language, { phone }) => {
+    const { page } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: language }, reducedMotion: true });
+    await page.goto(`${baseUrl()}/sobre`);
+    await ready(page, '/sobre');
+    await page.getByRole('combobox').click();
+    await page.getByRole('listbox').waitFor();
+    await animationsDone(page);
+    const findings = await audit(page, `${language} language menu`);
+    expect(findings.filter((f) => !excused(f))).toEqual([]);
+  });
+});

@@ -409,7 +409,13 @@ export function ZephrinLanguageSelector({
           input={<InputBase />}
           inputProps={{ 'aria-label': ariaLabel }}
           renderValue={(v) => (v ? item(v) : <span style={HINT_STYLE}>Unset</span>)}
-          MenuProps={{ slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' }, style: { minWidth: menuWidth } } } }}
+          // the open menu stands at the end of the page, outside its landmarks: it is one of its own, named as the field
+          MenuProps={{
+            slotProps: {
+              root: { role: 'region', 'aria-label': ariaLabel },
+              paper: { sx: { backgroundColor: '#FFFFFF' }, style: { minWidth: menuWidth } },
+            },
+          }}
           sx={{
             '& .MuiSelect-icon, & .MuiSelect-icon.Mui-disabled': { color: dropdownIconColor },
             '& .MuiSelect-select': { display: 'flex', alignItems: 'center', paddingBlock: '10px', backgroundColor: 'transparent' },
