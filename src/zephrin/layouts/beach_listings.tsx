@@ -13,12 +13,14 @@ export interface ListingBeachContent {
   pictures: readonly string[];
   titleKey: string;
   dateKey: string;
+  /** What takes the tide button's tap: the whole circle unless the beach says its icon alone. */
+  tide?: 'circle' | 'icon';
   tabs: readonly LayoutTab[];
 }
 
 /** A beach whose tabs list tours or shops read from the database. */
 export function ListingBeachScreen({ content, newModel }: { content: ListingBeachContent; newModel: () => LayoutModel }) {
-  return <PlaceScreen newModel={newModel} content={{ ...content, tide: 'circle' }} />;
+  return <PlaceScreen newModel={newModel} content={{ ...content, tide: content.tide ?? 'circle' }} />;
 }
 
 export interface BeachListTabProps<R extends ListedRecord> {

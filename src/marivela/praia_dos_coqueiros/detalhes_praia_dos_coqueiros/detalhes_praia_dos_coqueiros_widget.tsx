@@ -21,6 +21,8 @@ const contentOf = (appState: ZRAppState): ListingBeachContent => ({
   ],
   titleKey: 'vjmg3wo3',
   dateKey: 'tjcnz7ev',
+  // as on the coast's screens, the icon alone takes the tap
+  tide: 'icon',
   tabs: [
     {
       labelKey: 'n7jgyjlr',
