@@ -187,6 +187,22 @@ describe('names and roles', () => {
     expect(await sheet.getByRole('button', { name, exact: true }).count()).toBe(1);
   });
 
+  it.for(['pt', 'ar'])('in %s a record’s video page and its dot are named as the video, the pictures as pictures', async (lang, { open }) => {
+    const { page } = await open(`${pathOf('NativosPasseios')}?nativosPasseiosRef=barco-ao-por-do-sol`, { lang, until: '.zr-page-indicator button' });
+    const slides = await page.locator('[aria-roledescription=slide]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const dots = await page.locator('.zr-page-indicator button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const [picture, video] = lang === 'pt' ? [(n: number) => `Foto ${n} de 7`, 'Vídeo, 7 de 7'] : [(n: number) => `الصورة ${n} من 7`, 'فيديو، 7 من 7'];
+    const names = [1, 2, 3, 4, 5, 6].map(picture).concat(video);
+    expect([slides, dots]).toEqual([names, names]);
+  });
+
+  it.for(['pt', 'ru'])('in %s a home card says its bare rating is a rating', async (lang, { open }) => {
+    const { page } = await open('/homePage', { lang, until: '[role=listitem] button' });
+    const cards = page.locator('[role=tabpanel]:not([inert]) [role=listitem]');
+    const rated = lang === 'pt' ? /^Quadrado Avaliação 5\.0 de 5 Ver mais$/ : /Оценка 5\.0 из 5/;
+    expect(await cards.getByRole('button', { name: rated }).count()).toBe(1);
+  });
+
   it('the about tab’s rows that open a link are links; the donation and about-us rows stay buttons', async ({ phone }) => {
     const { page } = await phone({ storage: SHEETS_SEEN });
     await page.goto(`${baseUrl()}/sobre`);

@@ -10,6 +10,7 @@ import { useScreenSize } from '../../zephrin/screen_size';
 import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
 import { afterNextPaint } from '../../zephrin/frames';
 import { useBuildStages } from '../../zephrin/build_stages';
+import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -273,6 +274,8 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
   const t = useText();
   const theme = ZephrinTheme.of();
   const name = t(card.nameKey);
+  const rating = t(card.ratingKey);
+  const layoutTexts = useLayoutTexts();
   const greyChevron = REGION_TABS[card.tab].chevron === 'arrow';
   const Chevron = greyChevron ? KeyboardArrowRightRounded : NavigateNext;
   return (
@@ -308,7 +311,11 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <StarRounded aria-hidden style={{ fontSize: 24, color: theme.warning }} />
-            <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>{t(card.ratingKey)}</span>
+            <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>
+              {/* a bare number says nothing to a screen reader: it hears a rating out of five */}
+              <span aria-hidden>{rating}</span>
+              <span className="zr-visually-hidden">{layoutTexts.rating(rating)}</span>
+            </span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ ...override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14, color: theme.secondaryText }), minWidth: 0, overflowWrap: 'anywhere' }}>{t(card.seeMoreKey)}</span>
