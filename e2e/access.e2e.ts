@@ -104,6 +104,38 @@ describe('texts of another language than the page', () => {
   });
 });
 
+describe('the rental houses’ texts at the reading edge', () => {
+  it.for((['ar', 'ru'] as const).flatMap((lang) => ['/casaVovuzo', '/casaCorbeli'].flatMap((path) => [360, 412].map((width) => [lang, path, width] as const))))(
+    'in %s %s at %i wide, each line of the description and the heading ends at the panel’s reading edge',
+    async ([lang, path, width], { open }) => {
+      const { page } = await openIn(open, lang, path, { ...SHEETS_SEEN });
+      await page.setViewportSize({ width, height: 915 });
+      await page.locator('.zr-house-panel p').waitFor();
+      await page.waitForLoadState('networkidle');
+      await animationsDone(page);
+      const rtl = lang === 'ar';
+      const off = await page.locator('.zr-house-panel').evaluate((panel, rtl) => {
+        const p = panel.getBoundingClientRect();
+        const edge = rtl ? p.right - parseFloat(getComputedStyle(panel).paddingRight) : p.left + parseFloat(getComputedStyle(panel).paddingLeft);
+        return Array.from(panel.querySelectorAll('p, h2')).flatMap((block) => {
+          const range = document.createRange();
+          range.selectNodeContents(block);
+          // one box per line: the widest on each line
+          const lines = new Map<number, DOMRect>();
+          for (const r of Array.from(range.getClientRects())) {
+            if (r.width < 1) continue;
+            const key = Math.round(r.top);
+            const had = lines.get(key);
+            if (!had || r.width > had.width) lines.set(key, r);
+          }
+          return [...lines.values()].filter((r) => Math.abs((rtl ? r.right : r.left) - edge) > 1).map((r) => `${block.tagName} ${Math.round(r.left)}–${Math.round(r.right)} (edge ${Math.round(edge)})`);
+        });
+      }, rtl);
+      expect(off).toEqual([]);
+    },
+  );
+});
+
 describe('the back button on the about tab', () => {
   const opened = {
     'the donation dialog': async (page: Page, lang: string) => {
