@@ -432,30 +432,54 @@ describe('large text and zoom', () => {
     const card = await cardOf(sheet).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect);
     const view = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
     expect([card.top >= -0.5, card.bottom <= view.height + 0.5]).toEqual([true, true]);
-    // each button stands in the window, and a tap at its middle reaches it
+    // each button shows whole, in the window and in every box above it that clips, and a tap at its middle reaches it
     const buttons = await sheet.getByRole('button').evaluateAll((els) =>
       els.map((b) => {
         const r = b.getBoundingClientRect();
+        let [top, bottom] = [0, innerHeight];
+        // the dialog stands in the top layer: the page's boxes around it clip nothing
+        for (let a = b.parentElement; a && a !== b.closest('dialog')?.parentElement; a = a.parentElement) {
+          if (getComputedStyle(a).overflowY === 'visible') continue;
+          const ar = a.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, ar.top), Math.min(bottom, ar.bottom)];
+        }
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return { inWindow: r.top >= 0 && r.bottom <= innerHeight && r.height > 0, hit: !!hit && b.contains(hit) };
+        return { inWindow: r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && r.height > 0, hit: !!hit && b.contains(hit) };
       }),
     );
     expect(buttons.length).toBe(name === 'rating' ? 2 : 1);
     expect(buttons).toEqual(buttons.map(() => ({ inWindow: true, hit: true })));
-    // each text, scrolled to, shows whole within the card
+    // each text, scrolled to as a finger can (boxes that hide their overflow do not scroll), shows whole
     const texts = await sheet.locator('h2, p').evaluateAll((els) => {
-      const box = els[0].closest(`[style*="border-radius: 40px"]`)!.getBoundingClientRect();
-      return els.map((e) => {
-        e.scrollIntoView({ block: 'end' });
+      const clips = (e: Element) => getComputedStyle(e).overflowY !== 'visible';
+      const scrolls = (e: Element) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+      const scrollTo = (e: Element, where: 'start' | 'end') => {
+        for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
+          if (!scrolls(a)) continue;
+          const [er, ar] = [e.getBoundingClientRect(), a.getBoundingClientRect()];
+          a.scrollTop += where === 'end' ? er.bottom - ar.bottom : er.top - ar.top;
+        }
+      };
+      /** What of the element's text shows: inside every box above it that clips, and the window. */
+      const shown = (e: Element) => {
         const range = document.createRange();
         range.selectNodeContents(e);
         const r = range.getBoundingClientRect();
-        const end = r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
-        e.scrollIntoView({ block: 'start' });
-        const s = range.getBoundingClientRect();
-        const start = s.top >= box.top - 0.5 && s.bottom <= box.bottom + 0.5;
-        // a text taller than the card can only show from its start
-        return { text: e.textContent?.slice(0, 20), shown: r.height <= box.height ? end : start };
+        let [top, bottom] = [0, innerHeight];
+        for (let a = e.parentElement; a && a !== e.closest('dialog')?.parentElement; a = a.parentElement) {
+          if (!clips(a)) continue;
+          const ar = a.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, ar.top), Math.min(bottom, ar.bottom)];
+        }
+        return { whole: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, startShows: r.top >= top - 0.5 && r.top < bottom, tall: r.height > bottom - top };
+      };
+      return els.map((e) => {
+        scrollTo(e, 'end');
+        const end = shown(e);
+        scrollTo(e, 'start');
+        const start = shown(e);
+        // a text taller than its room can only show from its start
+        return { text: e.textContent?.slice(0, 20), shown: end.tall ? start.startShows : end.whole };
       });
     });
     expect(texts.filter((t) => !t.shown)).toEqual([]);
