@@ -35,14 +35,16 @@ function devScript(port, until = /open http/) {
     });
     child.stderr.on('data', (d) => (printed += d));
     child.on('exit', (code) => resolve({ printed, child, code }));
+    child.on('error', (e) => resolve({ printed: `${printed}${e.message}`, child, code: -1 }));
   });
 }
 
 describe('npm run dev', () => {
-  it('takes PORT and prints only the address to open; a second one while it runs says so in one line', async () => {
+  it('takes PORT and prints the address to open first; a second one while it runs says so in one line', async () => {
     const port = await freePort();
     const first = await devScript(port);
-    expect(first.printed).toBe(`Quiravo De Marivela: open http://127.0.0.1:${port}/\n`);
+    // its first line; what it reloads later may follow
+    expect(first.printed.split('\n')[0]).toBe(`Quiravo De Marivela: open http://127.0.0.1:${port}/`);
     expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toContain('<title>Quiravo De Marivela</title>');
 
     const second = await devScript(port, /$^/);
