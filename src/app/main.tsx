@@ -3,7 +3,7 @@ import '../zephrin/fonts';
 import { EMBEDDED_BUILD } from '../backend/firebase/backend_mode';
 import { startBackend, whenBackendReady, whenBackendSettled } from '../backend/firebase/backend_start';
 import { afterNextFrame } from '../zephrin/frames';
-import { ZRAppState, AppStateContext } from './app_state';
+import { ZRAppState, AppStateContext } from '../backend/app_state';
 import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/internationalization';
 import { MyApp } from './my_app';
 import { loadStylesFor } from './style_caches';

@@ -25,7 +25,7 @@ import {
   usePageState,
   type AnimationsMap,
 } from '../../zephrin/page_helpers';
-import { useAppState } from '../../app/app_state';
+import { useAppState } from '../../backend/app_state';
 import { APP_TITLE } from '../../app_settings';
 import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { HomePageModel, TabController } from './home_page_model';

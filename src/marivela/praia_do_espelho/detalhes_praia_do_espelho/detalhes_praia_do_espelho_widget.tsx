@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppState, type ZRAppState } from '../../../app/app_state';
+import { useAppState, type ZRAppState } from '../../../backend/app_state';
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
 import { description, heading, InfoTab, paragraph } from '../../../zephrin/layouts/tab_contents';
 import { ListingBeachScreen, listTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppState, type ZRAppState } from '../../../app/app_state';
+import { useAppState, type ZRAppState } from '../../../backend/app_state';
 import { queryNativosPasseiosRecordOnce } from '../../../backend/backend';
 import { description, heading, InfoTab } from '../../../zephrin/layouts/tab_contents';
 import { ListingBeachScreen, listTab, staysTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';

@@ -7,7 +7,7 @@ import type {
   EspelhoComerciosRecord,
   EspelhoPasseiosRecord,
   NativosPasseiosRecord,
-} from '../backend/schema/records';
+} from './schema/records';
 
 type ListRequest<T> = { requestFn: () => Promise<T[]> };
 type DocRequest<T> = { requestFn: () => Promise<T>; cacheKey: string };
