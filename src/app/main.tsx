@@ -13,7 +13,7 @@ import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
 import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
-import { StartupError } from '../zephrin/startup_error';
+import { StartupError } from './startup_error';
 import { linkAllowsBackground, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
 
 /** How long the first screen has to itself before the database client and other screens' code are fetched. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SPLASH_PICTURE, assetUrl } from './assets';
-import { isRtl } from './internationalization/internationalization';
-import { layoutTexts } from './layouts/layout_texts';
+import { SPLASH_PICTURE, assetUrl } from '../zephrin/assets';
+import { isRtl } from '../zephrin/internationalization/internationalization';
+import { layoutTexts } from '../zephrin/layouts/layout_texts';
 
 /**
  * A start-up step that failed (the data bundle, the first texts): a calm notice over the
