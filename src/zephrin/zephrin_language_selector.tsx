@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import InputBase from '@mui/material/InputBase';
-import { useBackCloses } from '../components/sheet_history_entry';
+import { useBackCloses } from './nav/sheet_history_entry';
 
 /** A selectable language: its native name and its code. */
 export class Language {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZRRoute, ZRRouter } from '../zephrin/nav/nav';
+import { ZRRoute, ZRRouter } from './nav';
 import { SheetHistoryEntry } from './sheet_history_entry';
 
 const routes = [new ZRRoute('_initialize', '/', () => null), new ZRRoute('RioVerde', '/rioVerde', () => null)];
