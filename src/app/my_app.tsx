@@ -6,7 +6,8 @@ import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
 import { ZRRouter, setAppRouter } from '../zephrin/nav/nav';
 import { createRouteTable } from './route_table';
 import { ZRRouterView } from '../zephrin/nav/router_view';
-import { RetryScreensContext } from '../zephrin/nav/screen_boundary';
+import { FailedScreenContext, RetryScreensContext, type FailedScreenViews } from '../zephrin/nav/screen_boundary';
+import { FailedPage, RetryNotice } from '../zephrin/layouts/bare_page';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 import { retryFailedScreens } from './screens';
 import {
@@ -27,6 +28,12 @@ import { SetAppLanguageContext } from '../zephrin/internationalization/set_app_l
 import { loadStylesFor, styleCache } from './style_caches';
 
 const SPLASH_MS = 1000;
+
+/** A screen whose code could not be loaded shows the layouts' not-available states. */
+const FAILED_SCREEN_VIEWS: FailedScreenViews = {
+  page: (onRetry) => <FailedPage onRetry={onRetry} />,
+  notice: (onRetry) => <RetryNotice onRetry={onRetry} />,
+};
 
 
 export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
@@ -110,20 +117,22 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
 
   return (
     <RetryScreensContext.Provider value={retryFailedScreens}>
-      <SetAppLanguageContext.Provider value={setLocale}>
-        <CacheProvider value={cache ?? styleCache(false)!}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <LocalizationsContext.Provider value={localizations}>
-              <ScreenSizeContext.Provider value={size}>
-                <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
-                  <ZRRouterView router={router} />
-                </div>
-              </ScreenSizeContext.Provider>
-            </LocalizationsContext.Provider>
-          </ThemeProvider>
-        </CacheProvider>
-      </SetAppLanguageContext.Provider>
+      <FailedScreenContext.Provider value={FAILED_SCREEN_VIEWS}>
+        <SetAppLanguageContext.Provider value={setLocale}>
+          <CacheProvider value={cache ?? styleCache(false)!}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <LocalizationsContext.Provider value={localizations}>
+                <ScreenSizeContext.Provider value={size}>
+                  <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
+                    <ZRRouterView router={router} />
+                  </div>
+                </ScreenSizeContext.Provider>
+              </LocalizationsContext.Provider>
+            </ThemeProvider>
+          </CacheProvider>
+        </SetAppLanguageContext.Provider>
+      </FailedScreenContext.Provider>
     </RetryScreensContext.Provider>
   );
 }
