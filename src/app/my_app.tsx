@@ -36,8 +36,7 @@ const FAILED_SCREEN_VIEWS: FailedScreenViews = {
 };
 
 
-export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
-  void appStateNotifier; // the start route and the error page follow it themselves
+function createRouter(): ZRRouter {
   const router = new ZRRouter(createRouteTable(), window, () => <SplashOrNavBarPage />);
   setAppRouter(router);
   return router;
@@ -61,7 +60,7 @@ function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
 export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<string, string>; deviceLanguages: readonly string[] }) {
   const [locale, setLocaleState] = useState<Locale | undefined>(() => supportedChoice(ZRLocalizations.getStoredLocale()));
   const latestChoice = useRef(0);
-  const [router] = useState(() => createRouter(AppStateNotifier.instance));
+  const [router] = useState(createRouter);
   const code = effectiveLanguage(locale, deviceLanguages);
   const [texts, setTexts] = useState<{ code: string; texts: Record<string, string> }>({ code, texts: initialTexts });
   const safeSetState = useSafeSetState();

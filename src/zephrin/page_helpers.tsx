@@ -1,13 +1,10 @@
-import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useState } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import { pushNamed, safePop } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
-import { ErrorImage } from './network_image';
 import type { AnimationInfo } from './zephrin_animations';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_WHATSAPP_URL } from '../app_settings';
-
-export { emptyCallback };
 
 export type AnimationsMap = Record<string, AnimationInfo>;
 
@@ -115,16 +112,6 @@ export function openRecordInstagram(record: { instagram?: string | null } | null
   return openLink(record?.instagram ?? '');
 }
 
-/** Fallback of the first three carousel pictures (declared 100 × 100, cover). */
-export function errorImageSmall(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="small" style={style} />;
-}
-
-/** Fallback of the fourth to sixth carousel pictures (declared 300 × 200, cover). */
-export function errorImageLarge(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="large" style={style} />;
-}
-
 /** What the page indicator needs of a carousel. */
 export interface PageViewController {
   animateToPage(index: number, durationMs: number): Promise<void>;
@@ -188,5 +175,3 @@ export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapA
     />
   );
 });
-
-export { mapsLink } from './maps_link';

@@ -20,27 +20,16 @@ export interface ZRRouterState {
   extra?: Record<string, unknown> | null;
 }
 
-export function extraMap(state: ZRRouterState): Record<string, unknown> {
+function extraMap(state: ZRRouterState): Record<string, unknown> {
   return state.extra ?? {};
 }
 
-export function allParams(state: ZRRouterState): Record<string, unknown> {
+function allParams(state: ZRRouterState): Record<string, unknown> {
   return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
 }
 
-export function transitionInfo(state: ZRRouterState): TransitionInfo {
-  const v = extraMap(state)[TRANSITION_INFO_KEY];
-  return v instanceof TransitionInfo ? v : TransitionInfo.appDefault;
-}
-
-type AsyncParam = (text: string) => Promise<unknown>;
-
 export class ZRParameters {
-  readonly futureParamValues: Record<string, unknown> = {};
-  constructor(
-    readonly state: ZRRouterState,
-    readonly asyncParams: Record<string, AsyncParam> = {},
-  ) {}
+  constructor(readonly state: ZRRouterState) {}
 
   get isEmpty(): boolean {
     const params = allParams(this.state);
@@ -50,34 +39,7 @@ export class ZRParameters {
     return false;
   }
 
-  isAsyncParam([name, value]: [string, unknown]): boolean {
-    return name in this.asyncParams && typeof value === 'string';
-  }
-
-  get hasFutures(): boolean {
-    return Object.entries(allParams(this.state)).some((e) => this.isAsyncParam(e));
-  }
-
-  async completeFutures(): Promise<boolean> {
-    try {
-      const results = await Promise.all(
-        Object.entries(allParams(this.state))
-          .filter((e) => this.isAsyncParam(e))
-          .map(async ([name, value]) => {
-            const loaded = await this.asyncParams[name](value as string).catch(() => undefined);
-            if (loaded === undefined || loaded === null) return false;
-            this.futureParamValues[name] = loaded;
-            return true;
-          }),
-      );
-      return results.every(Boolean);
-    } catch {
-      return false;
-    }
-  }
-
   getParam(name: string, collectionNames: readonly string[]): RecordReference | unknown {
-    if (name in this.futureParamValues) return this.futureParamValues[name];
     const params = allParams(this.state);
     if (!(name in params)) return undefined;
     const value = params[name];
@@ -92,8 +54,6 @@ export class ZRParameters {
 }
 
 export class ZRRoute {
-  readonly asyncParams: Record<string, AsyncParam> = {};
-  readonly routes: ZRRoute[] = [];
   constructor(
     readonly name: string,
     readonly path: string,
