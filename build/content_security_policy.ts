@@ -48,7 +48,7 @@ function builtPolicy(outDir: string): string | undefined {
 }
 
 /** The origin of the local database server a hosted build is pointed at (VITE_FIRESTORE_EMULATOR_HOST=host:port). */
-export function emulatorOrigin(value: string | undefined): string | undefined {
+function emulatorOrigin(value: string | undefined): string | undefined {
   if (!value) return undefined;
   let url: URL | undefined;
   try {

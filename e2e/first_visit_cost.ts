@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, chromiumPath, phone, tabBar } from './support';
 
 /** A weak mobile link: round trip and throughput, as the browser's own network emulation applies them. */
-export const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 export interface Fetch {
   path: string;

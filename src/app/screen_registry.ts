@@ -30,7 +30,7 @@ export interface ScreenEntry<N extends string = string> {
 }
 
 /** The path of a route name: the name with its first letter lowered. */
-export const pathOfName = (name: string): string => `/${name[0].toLowerCase()}${name.slice(1)}`;
+const pathOfName = (name: string): string => `/${name[0].toLowerCase()}${name.slice(1)}`;
 
 function screen<N extends string>(name: N, load: () => Promise<object>, reference?: ScreenReference): ScreenEntry<N> {
   const widget = `${name[0].toUpperCase()}${name.slice(1)}Widget`;

@@ -4,8 +4,8 @@ import { pictureSources, type PictureBox } from './picture_sizes';
 
 const ERROR_IMAGE = 'assets/images/error_image.webp';
 
-export type ImageFit = 'cover' | 'contain' | 'fill';
-export type ErrorImageKind = 'small' | 'large' | 'none';
+type ImageFit = 'cover' | 'contain' | 'fill';
+type ErrorImageKind = 'small' | 'large' | 'none';
 
 /** Declared sizes of the fallback picture: the first pictures of a carousel and the later ones. */
 const ERROR_SIZES = { small: { width: 100, height: 100 }, large: { width: 300, height: 200 } } as const;

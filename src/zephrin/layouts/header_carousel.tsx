@@ -61,7 +61,7 @@ function dotActivity(i: number, position: number): number {
   return Math.max(0, 1 - Math.abs(position - i));
 }
 
-export interface PageIndicatorProps {
+interface PageIndicatorProps {
   count: number;
   controller: CarouselController;
   onDotTap: (index: number) => void;

@@ -19,7 +19,7 @@ export const openRecordFacebook = (record: Pick<ListedRecord, 'facebook'>) => op
 export const mailRecordEmail = (record: Pick<ListedRecord, 'email'>) => openEmail(record.email);
 
 /** Opens a listed record's screen with its document id in the route's query parameter. */
-export function openListedRecord(routeName: string, paramName: string, reference: DocumentReference): Promise<void> {
+function openListedRecord(routeName: string, paramName: string, reference: DocumentReference): Promise<void> {
   return guardTap(() => pushNamed(routeName, withoutNulls({ [paramName]: serializeParam(reference) })));
 }
 

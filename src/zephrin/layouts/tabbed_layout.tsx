@@ -59,7 +59,7 @@ export function useDotTap(model: CarouselModel | LayoutModel, onPageDotTap?: (in
   };
 }
 
-export interface TabbedLayoutProps {
+interface TabbedLayoutProps {
   model: LayoutModel;
   animationsMap: AnimationsMap;
   pages: readonly HeaderPage[];
