@@ -1,3 +1,4 @@
+// Replaces two MUI modules that the app's first path never runs with stand-ins, in builds (checked against the replaced files: library_stand_ins.test.ts).
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
