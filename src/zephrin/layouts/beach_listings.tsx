@@ -5,7 +5,8 @@ import { tabbedLayoutAnimations } from './layout_animations';
 import type { LayoutModel } from './layout_model';
 import { PlaceScreen } from './place_screen';
 import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
-import { CardsTab, RecordListTab, placeCard } from './tab_contents';
+import { CardsTab, placeCard } from './cards_tab';
+import { RecordListTab } from './record_list_tab';
 import type { LayoutTab } from './tabbed_layout';
 
 /** What a beach with database lists shows: its pictures, name and three tabs. */

@@ -8,7 +8,9 @@ import { networkPages, videoPage } from './header_carousel';
 import { whatsappButton } from './header_parts';
 import type { LayoutModel } from './layout_model';
 import { RecordLayout } from './record_layout';
-import { ContactIcons, ContactsTab, InfoTab, contactRow, descriptionText, type PlaceCardData } from './tab_contents';
+import { ContactIcons, ContactsTab, contactRow } from './contacts_tab';
+import { InfoTab, descriptionText } from './info_tab';
+import { type PlaceCardData } from './cards_tab';
 
 /** Stands in for an empty third picture link and an empty video link. */
 const AWAITING_NETWORK = 'Aguardando rede...';
