@@ -84,6 +84,14 @@ export const SCREENS = [
 ] as const;
 
 export type ScreenName = (typeof SCREENS)[number]['name'];
+type RegisteredName = ScreenName;
+
+// the router's pushes take these names only
+declare module '../zephrin/nav/nav' {
+  interface ScreenRegister {
+    name: RegisteredName;
+  }
+}
 
 /** The tab page's four tabs, in the order of its bar: on its path with no parameters, each shows the tab page on itself. */
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const satisfies readonly ScreenName[];

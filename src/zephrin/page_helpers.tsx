@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useState } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import { pushNamed, safePop } from './nav/nav';
+import { pushNamed, safePop, type ScreenName } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
 import type { AnimationInfo } from './zephrin_animations';
@@ -81,7 +81,7 @@ export async function guardTap(work: () => unknown): Promise<void> {
   }
 }
 
-const pusher = (name: string) => (): Promise<void> => guardTap(() => pushNamed(name));
+const pusher = (name: ScreenName) => (): Promise<void> => guardTap(() => pushNamed(name));
 
 export const openMarePage = pusher('Mare');
 export const openTransferPrivativoPage = pusher('transferPrivativo');

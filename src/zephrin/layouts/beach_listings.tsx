@@ -1,4 +1,5 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
+import type { ScreenName } from '../nav/nav';
 import type { ListedRecord } from '../../backend/backend';
 import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
 import { tabbedLayoutAnimations } from './layout_animations';
@@ -26,7 +27,7 @@ export interface BeachListTabProps<R extends ListedRecord> {
   /** The collection's list (the screen reads it through the app's list cache: one read per run). */
   list: () => Promise<R[]>;
   /** The record screen that a card opens, and its query parameter. */
-  routeName: string;
+  routeName: ScreenName;
   paramName: string;
 }
 

@@ -11,6 +11,16 @@ export class TransitionInfo {
   static readonly appDefault = new TransitionInfo(false, 'fade', 300);
 }
 
+/**
+ * The app registers its screens' names here (app/screen_registry.ts), so that a push can only
+ * name a screen that exists, while the router itself knows no screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenRegister {}
+
+/** A screen's route name, one of those the app registered. */
+export type ScreenName = ScreenRegister extends { name: infer N extends string } ? N : string;
+
 export const TRANSITION_INFO_KEY = '__transition_info__';
 
 /** What a page was matched with: its path parameters, query parameters and extra object. */
@@ -144,13 +154,13 @@ export class ZRRouter {
     this.listeners.forEach((l) => l());
   }
 
-  pathOf(name: string): string {
+  pathOf(name: ScreenName): string {
     const route = this.byName.get(name);
     if (!route) throw new Error(`No route named ${name}`);
     return route.path;
   }
 
-  pushNamed(name: string, queryParameters: Record<string, string> = {}): void {
+  pushNamed(name: ScreenName, queryParameters: Record<string, string> = {}): void {
     const search = new URLSearchParams(queryParameters).toString();
     this.pushLocation({ pathname: this.pathOf(name), search: search ? `?${search}` : '' });
   }
@@ -254,7 +264,7 @@ function getAppRouter(): ZRRouter {
 }
 
 /** Pushes a route by name above the current page. */
-export function pushNamed(name: string, queryParameters?: Record<string, string>): void {
+export function pushNamed(name: ScreenName, queryParameters?: Record<string, string>): void {
   getAppRouter().pushNamed(name, queryParameters);
 }
 
