@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTabBuilds } from './nav/tab_builds';
+import { awaitRecovery, readRecovered } from './read_recovery';
 
 /** A live subscription that follows the first document of a collection (the data layer makes them). */
 export interface LiveQuery<R> {
@@ -44,6 +45,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
       unsubscribe = start()(
         (records, waiting) => {
           if (!live) return;
+          if (attempt > 0 && !waiting) readRecovered();
           // an empty cache is no answer: whatever is shown stays until the server's
           if (waiting) setState((s) => ({ ...s, failed: false, waiting: true }));
           else setState({ records, failed: false, waiting: false, stalled: false });
@@ -78,5 +80,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
   }, []);
 
   const nothingShown = state.records === undefined;
-  return { records: state.records, failed: state.failed && nothingShown, stalled: state.stalled && nothingShown, retry };
+  const failed = state.failed && nothingShown;
+  useEffect(() => (failed ? awaitRecovery(() => setAttempt((a) => a + 1)) : undefined), [failed]);
+  return { records: state.records, failed, stalled: state.stalled && nothingShown, retry };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { awaitRecovery, readRecovered } from '../read_recovery';
 
 /** Where a read stands. */
 type FutureState<T> = { status: 'pending' } | { status: 'done'; data: T } | { status: 'failed'; error: unknown };
@@ -56,10 +57,18 @@ export function useRead<T>(request: (() => Promise<T>) | undefined, key: string 
     };
   }, [promise]);
 
-  const retry = () => {
+  const read = (afterFailure: boolean) => {
     const next = request?.();
-    if (next) follow(next);
+    if (next) {
+      follow(next);
+      // a retry that succeeds brings the other failed reads with it
+      if (afterFailure) next.then(readRecovered, () => undefined);
+    }
     setHeld({ key, promise: next });
   };
-  return { ...stateOf(promise), retry };
+  const retry = () => read(true);
+  const state = stateOf(promise);
+  const failed = state.status === 'failed';
+  useEffect(() => (failed ? awaitRecovery(() => read(false)) : undefined));
+  return { ...state, retry };
 }

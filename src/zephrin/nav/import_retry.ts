@@ -194,6 +194,19 @@ export async function refetchCutShort(win: Window = window, seen: CodeArrivals =
   return fresh.some(Boolean);
 }
 
+/** How long after a tap on a retry the imports it causes count as asked by the tap. */
+const TAP_MS = 2000;
+let lastRetryTap = -Infinity;
+
+/**
+ * A tap on a retry control: the imports it leads to (a screen's code, the database client's
+ * behind a read) may mend code the page keeps failed by a reload, which nothing else may.
+ */
+export function noteRetryTap(): void {
+  lastRetryTap = performance.now();
+}
+const tappedRecently = () => performance.now() - lastRetryTap < TAP_MS;
+
 export interface ImportOptions {
   /**
    * Asked by a tap on a retry: code the page keeps failed (a file cut short, or a failed
@@ -279,9 +292,20 @@ export function retryableImport<M>(
     }
   };
 
-  return (options = {}) => {
+  // the attempt whose deadline passed: a tap cannot cancel it (a new import of its file joins
+  // the fetch in flight), only a fresh page can
+  let stalled: Promise<M> | undefined;
+  return (asked = {}) => {
     if (module) return module;
-    return withDeadline(pending ?? track(attempt(options)), win ?? window);
+    const w = win ?? window;
+    const options = { reloadIfStuck: asked.reloadIfStuck || tappedRecently() };
+    if (pending && pending === stalled && options.reloadIfStuck && reloadForCode(w)) return new Promise<M>(() => {});
+    const current = pending ?? track(attempt(options));
+    const timed = withDeadline(current, w);
+    timed.catch((e: unknown) => {
+      if (e instanceof CodeStalled) stalled = current;
+    });
+    return timed;
   };
 }
 
