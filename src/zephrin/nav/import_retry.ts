@@ -149,7 +149,9 @@ const codeRecovered = () => arrivedListeners.forEach((l) => l());
  * Rejects with CodeStalled once no script file has ended for `ms` while `pending` waits;
  * slow bytes of other files count as progress. `pending` itself goes on.
  */
-export function withDeadline<M>(pending: Promise<M>, win: Window = window, ms = CODE_STALL_MS, seen: CodeArrivals = codeArrivals()): Promise<M> {
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+export function withDeadline<M>(pending: Promise<M>, win: Timers = globalThis as unknown as Timers, ms = CODE_STALL_MS, seen: CodeArrivals = codeArrivals()): Promise<M> {
   return new Promise<M>((resolve, reject) => {
     let timer = 0;
     const check = () => {
@@ -259,7 +261,7 @@ export function retryableImport<M>(
   };
 
   const attempt = async (options: ImportOptions): Promise<M> => {
-    const w = win ?? window;
+    const w = win ?? (globalThis as unknown as Window);
     const seen = codeArrivals();
     if (failure?.kind === 'cut-short') {
       // kept by the page as parsed; a fresh page takes the copy fetched again (where the sizes
@@ -297,7 +299,8 @@ export function retryableImport<M>(
   let stalled: Promise<M> | undefined;
   return (asked = {}) => {
     if (module) return module;
-    const w = win ?? window;
+    // the database client's reads also run in Node (its tests): no window there, nor reloads
+    const w = win ?? (globalThis as unknown as Window);
     const options = { reloadIfStuck: asked.reloadIfStuck || tappedRecently() };
     if (pending && pending === stalled && options.reloadIfStuck && reloadForCode(w)) return new Promise<M>(() => {});
     const current = pending ?? track(attempt(options));
