@@ -11,7 +11,7 @@ type ErrorImageKind = 'small' | 'large' | 'none';
 const ERROR_SIZES = { small: { width: 100, height: 100 }, large: { width: 300, height: 200 } } as const;
 
 /** The packaged fallback picture, cover; it fills the box given by `style` or its declared size. */
-export function ErrorImage({ kind = 'small', style, alt = '' }: { kind?: 'small' | 'large'; style?: CSSProperties; alt?: string }): ReactNode {
+function ErrorImage({ kind = 'small', style, alt = '' }: { kind?: 'small' | 'large'; style?: CSSProperties; alt?: string }): ReactNode {
   const size = ERROR_SIZES[kind];
   return (
     <img
