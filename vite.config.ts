@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { codeSizeList } from './build/code_sizes.ts';
 import { compactPictureList } from './build/compact_picture_list.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { embeddedWithoutWebTransport } from './build/embedded_transport.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     preloadFirstScreen(),
     offline(),
     contentSecurityPolicy(),
+    codeSizeList(),
   ],
   // the database client's pipeline code is never used; its regex engine stays out (see re2js_stub.ts)
   resolve: {

@@ -1,7 +1,8 @@
 // The page's first script: small, so it runs while the app's code is still arriving.
 import './index.css';
 import { LOCALE_KEY, createLocale, effectiveLanguage, loadTexts } from './zephrin/internationalization/languages';
-import { codeArrived, failedModuleUrl, reloadWhenFetchable } from './zephrin/nav/import_retry';
+import { codeArrived, retryableImport } from './zephrin/nav/import_retry';
+import { loadFailed, retry } from './zephrin/internationalization/sections/layout_texts.json';
 import { SPLASH_PICTURE, assetUrl } from './zephrin/assets';
 import { afterNextPaint } from './zephrin/frames';
 
@@ -30,19 +31,46 @@ function storedLocaleText(): string | null {
 // A failure here is left to the start-up, which shows its own retry.
 const stored = storedLocaleText();
 const deviceLanguages = navigator.languages?.length ? navigator.languages : [navigator.language];
-loadTexts(effectiveLanguage(stored ? createLocale(stored) : undefined, deviceLanguages)).catch(() => undefined);
+const firstLanguage = effectiveLanguage(stored ? createLocale(stored) : undefined, deviceLanguages);
+loadTexts(firstLanguage).catch(() => undefined);
+
+const loadApp = retryableImport(() => import('./app/main'));
+
+// From here the boot script says when the app's code did not come, not the page's own timer.
+document.documentElement.classList.add('zr-boot-running');
 
 /**
- * Loads and runs the app's code. The other chunks import this one by its own address, so
- * a failure cannot be tried again in place: once the file can be fetched again, the page
- * reloads (a few times at most in a row).
+ * The page's notice for the app's code that did not come (it failed, or sent nothing for a
+ * while): over the splash, in the first language, with a retry that asks for it again in
+ * place or, where the page keeps the failure, reloads. Without this script the page shows
+ * the same notice itself after a while, whose retry is a plain reload.
  */
-function startApp(): void {
-  import('./app/main').then(
+function showNotice(): void {
+  const notice = document.querySelector<HTMLElement>('.zr-boot-notice');
+  if (!notice) return;
+  const code = firstLanguage as keyof typeof loadFailed;
+  notice.querySelector('p')!.textContent = loadFailed[code] ?? loadFailed.pt;
+  const button = notice.querySelector('a')!;
+  button.textContent = retry[code] ?? retry.pt;
+  button.onclick = (event) => {
+    event.preventDefault();
+    if (button.getAttribute('aria-busy')) return;
+    button.setAttribute('aria-busy', 'true');
+    startApp(true);
+  };
+  notice.dir = firstLanguage === 'ar' ? 'rtl' : 'ltr';
+  document.documentElement.classList.add('zr-boot-failed');
+  button.focus();
+}
+
+/** Loads and runs the app's code; the app's first render takes the notice's place. */
+function startApp(byTap = false): void {
+  loadApp({ reloadIfStuck: byTap }).then(
     () => codeArrived(),
     (e: unknown) => {
       console.error(e);
-      void reloadWhenFetchable(failedModuleUrl(e) ?? window.location.href);
+      document.querySelector('.zr-boot-notice a')?.removeAttribute('aria-busy');
+      showNotice();
     },
   );
 }

@@ -2,7 +2,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { RecordReference } from '../zephrin/nav/serialization_util';
 import { runInIdleSlices } from '../zephrin/nav/idle_slices';
-import { retryableImport } from '../zephrin/nav/import_retry';
+import { onCodeRecovered, retryableImport } from '../zephrin/nav/import_retry';
 import { SCREENS, type ScreenName } from './screen_registry';
 
 const loaders: Array<() => Promise<unknown>> = [];
@@ -67,11 +67,28 @@ function screen<P>(firstLoad: () => Promise<Record<string, ComponentType<any>>>,
 
 /**
  * Fetches every screen's code at idle time, one screen per idle moment, so that a first push
- * needs no download and no single task evaluates them all. A fetch that fails is left for the
- * push itself to try again.
+ * needs no download and no single task evaluates them all. It stops at the first file that
+ * does not arrive (the next screens would only ask for it again) and goes on from there once
+ * the page is back online or code arrives again; what it settles on is the first run.
  */
-export function prefetchScreens(): Promise<void> {
-  return runInIdleSlices(loaders);
+export function prefetchScreens(win: Window = window): Promise<void> {
+  let from = 0;
+  const run = (): Promise<void> =>
+    runInIdleSlices(loaders.slice(from)).then((done) => {
+      from += done;
+      if (from >= loaders.length) return;
+      let resumed = false;
+      const resume = () => {
+        if (resumed) return;
+        resumed = true;
+        win.removeEventListener('online', resume);
+        stopWatching();
+        void run();
+      };
+      const stopWatching = onCodeRecovered(resume);
+      win.addEventListener('online', resume);
+    });
+  return run();
 }
 
 /** Each screen of the registry as a component that loads its code when first drawn. */

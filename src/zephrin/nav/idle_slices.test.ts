@@ -25,32 +25,44 @@ function deferredJob(log: string[], name: string) {
 }
 
 describe('runInIdleSlices', () => {
-  it('starts one job per idle callback, the next only after the previous settled, failures included', async () => {
+  it('starts one job per idle callback, the next only after the previous settled, and settles with the count', async () => {
     const log: string[] = [];
     const a = deferredJob(log, 'a');
     const b = deferredJob(log, 'b');
-    const c = deferredJob(log, 'c');
     const q = manualIdle();
-    let finished = false;
-    void runInIdleSlices([a.job, b.job, c.job], q.idle).then(() => (finished = true));
+    let finished: number | undefined;
+    void runInIdleSlices([a.job, b.job], q.idle).then((n) => (finished = n));
 
     q.give(50);
     expect(log).toEqual(['start a']);
     expect(q.pending()).toBe(0); // nothing more is asked for while a is loading
-    a.finish(false); // a failed import does not stop the others
+    a.finish();
     await settle();
     q.give(50);
     expect(log).toEqual(['start a', 'start b']);
     b.finish();
     await settle();
-    q.give(50);
-    c.finish();
-    await settle();
-    expect(finished).toBe(false);
+    expect(finished).toBeUndefined();
     q.give(50);
     await settle();
-    expect(log).toEqual(['start a', 'start b', 'start c']);
-    expect(finished).toBe(true);
+    expect(finished).toBe(2);
+  });
+
+  it('stops at the first failed job and settles with its index', async () => {
+    const log: string[] = [];
+    const jobs = ['a', 'b', 'c'].map((n) => deferredJob(log, n));
+    const q = manualIdle();
+    let stoppedAt: number | undefined;
+    void runInIdleSlices(jobs.map((j) => j.job), q.idle).then((n) => (stoppedAt = n));
+    q.give(50);
+    jobs[0].finish();
+    await settle();
+    q.give(50);
+    jobs[1].finish(false);
+    await settle();
+    expect(stoppedAt).toBe(1);
+    expect(q.pending()).toBe(0);
+    expect(log).toEqual(['start a', 'start b']);
   });
 
   it.each([

@@ -16,18 +16,20 @@ const requestIdle: RequestIdle = (run) => {
 
 /**
  * Starts each job in an idle callback of its own, the next one only once the previous has
- * settled; a failed job does not stop the others.
+ * settled. A failed job stops the run (code that did not arrive is not asked for once per
+ * job that needs it): it settles with the index of that job, or with the number of jobs.
  */
-export function runInIdleSlices(jobs: ReadonlyArray<() => Promise<unknown>>, idle: RequestIdle = requestIdle): Promise<void> {
+export function runInIdleSlices(jobs: ReadonlyArray<() => Promise<unknown>>, idle: RequestIdle = requestIdle): Promise<number> {
   return new Promise((done) => {
     let next = 0;
     const slice = (deadline: IdleDeadlineLike) => {
-      if (next >= jobs.length) return done();
+      if (next >= jobs.length) return done(next);
       if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) return idle(slice);
-      const job = jobs[next++];
-      void job()
-        .catch(() => {})
-        .then(() => idle(slice));
+      const at = next++;
+      jobs[at]().then(
+        () => idle(slice),
+        () => done(at),
+      );
     };
     idle(slice);
   });

@@ -1,9 +1,12 @@
 // Code that fails to arrive, for the boot script, the screens, the texts and the database
-// client alike. Browsers keep a failed module fetch in their module map: importing the same
-// address again fails at once without asking the network, and so does every module that
-// imports it. A failed file is asked for again under a fresh address; where that cannot help
-// (a file it imports is the one the page keeps failed) only a fresh page can, and the page is
-// reloaded once the file can be fetched again.
+// client alike. Browsers differ on a dynamic import that failed to fetch: some ask the network
+// again on the next import of the same file (and of any file that imports it), others keep the
+// failure for the page's life. Which one this browser does is learned on the first retry (did
+// it ask the network?), not assumed. Where it asks again, a retry is a plain import, in place.
+// Where it keeps the failure, the file is asked for under a fresh address, and where a file it
+// imports is the one kept, only a fresh page can help. A file that arrived cut short parses
+// badly, and every browser keeps that: its copy is fetched again past the HTTP cache and the
+// page reloads. Code that sends nothing for a while counts as failed, as the data bundle does.
 
 /** The address a failed dynamic import names in its error, where the browser gives one. */
 export function failedModuleUrl(error: unknown): string | undefined {
@@ -14,8 +17,24 @@ export function failedModuleUrl(error: unknown): string | undefined {
 /** Whether an import failed because a file did not arrive (Chromium, Firefox, Safari), not because its code threw. */
 export function isFetchFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /dynamically imported module|Importing a module script failed/i.test(message);
+  return error instanceof CodeStalled || /dynamically imported module|Importing a module script failed/i.test(message);
 }
+
+/** Whether an import failed because a file arrived but cannot be parsed: built code always parses, so it came cut short. */
+export function isCutShort(error: unknown): boolean {
+  return error instanceof SyntaxError;
+}
+
+/** Code that sent nothing for `CODE_STALL_MS`: counted as not arrived, as the data bundle is. */
+export class CodeStalled extends Error {
+  constructor() {
+    super('Code did not arrive in time');
+    this.name = 'CodeStalled';
+  }
+}
+
+/** How long code may send nothing before it counts as failed. */
+export const CODE_STALL_MS = 10_000;
 
 /** Whether the file answers now, asked past every cache. */
 export async function canFetch(url: string, win: Window = window): Promise<boolean> {
@@ -63,55 +82,206 @@ export function codeArrived(win: Window = window): void {
   }
 }
 
-/** Waits until the file can be fetched (asked a few seconds apart, less and less often), then reloads. */
-export async function reloadWhenFetchable(url: string, win: Window = window, wait = (ms: number) => new Promise((r) => win.setTimeout(r, ms))): Promise<void> {
-  for (let attempt = 0; reloadsLeft(win); attempt++) {
-    await wait(Math.min(2000 * 2 ** attempt, 30000));
-    if (await canFetch(url, win)) {
-      reloadForCode(win);
-      return;
+/**
+ * What the page sees of code arriving: every script file it fetched (resource timing, which
+ * lists failed fetches too), when the last one ended, and the size each arrived with.
+ */
+export interface CodeArrivals {
+  /** Script fetches that have ended so far, failed ones included. */
+  count(): number;
+  /** When (performance.now()) the last one ended, or the watch began. */
+  lastEnded(): number;
+  /** Same-origin script addresses with the body size each arrived with (0 where unknown). */
+  sizes(): ReadonlyMap<string, number>;
+}
+
+const isScript = (name: string) => /\.m?js(\?|$)/.test(name);
+
+function watchArrivals(): CodeArrivals {
+  let count = 0;
+  let last = typeof performance !== 'undefined' ? performance.now() : 0;
+  const sizes = new Map<string, number>();
+  const take = (entries: PerformanceEntryList) => {
+    for (const entry of entries as PerformanceResourceTiming[]) {
+      if (!isScript(entry.name)) continue;
+      count++;
+      last = Math.max(last, entry.responseEnd || entry.startTime + entry.duration);
+      sizes.set(entry.name, entry.decodedBodySize ?? 0);
     }
+  };
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => take(list.getEntries()));
+    observer.observe({ type: 'resource', buffered: true });
+  } catch {
+    // no resource timing: nothing is learned from it, and code gets no deadline
   }
+  const flush = () => observer && take(observer.takeRecords());
+  return {
+    count: () => (flush(), count),
+    lastEnded: () => (flush(), last),
+    sizes: () => (flush(), sizes),
+  };
+}
+
+let arrivals: CodeArrivals | undefined;
+const codeArrivals = (): CodeArrivals => (arrivals ??= watchArrivals());
+
+/** Whether this browser asks the network again for a failed import: learned on the first retry. */
+type Behaviour = 'unknown' | 'asks-again' | 'keeps-failure';
+let behaviour: Behaviour = 'unknown';
+
+/** For tests: forget what was learned of the browser. */
+export function resetImportBehaviour(seen?: CodeArrivals): void {
+  behaviour = 'unknown';
+  arrivals = seen;
+}
+
+/** Called whenever code arrives after something failed (the idle prefetch resumes on it). */
+const arrivedListeners = new Set<() => void>();
+export function onCodeRecovered(listener: () => void): () => void {
+  arrivedListeners.add(listener);
+  return () => arrivedListeners.delete(listener);
+}
+const codeRecovered = () => arrivedListeners.forEach((l) => l());
+
+/**
+ * Rejects with CodeStalled once no script file has ended for `ms` while `pending` waits;
+ * slow bytes of other files count as progress. `pending` itself goes on.
+ */
+export function withDeadline<M>(pending: Promise<M>, win: Window = window, ms = CODE_STALL_MS, seen: CodeArrivals = codeArrivals()): Promise<M> {
+  return new Promise<M>((resolve, reject) => {
+    let timer = 0;
+    const check = () => {
+      const quiet = performance.now() - Math.max(seen.lastEnded(), started);
+      if (quiet >= ms) reject(new CodeStalled());
+      else timer = win.setTimeout(check, ms - quiet);
+    };
+    const started = performance.now();
+    timer = win.setTimeout(check, ms);
+    pending.then(
+      (m) => (win.clearTimeout(timer), resolve(m)),
+      (e: unknown) => (win.clearTimeout(timer), reject(e)),
+    );
+  });
+}
+
+/** Where the build lists its code files and their sizes in bytes, so a copy cut short can be told. */
+export const CODE_SIZES_PATH = '/code-sizes.json';
+
+/**
+ * Fetches past the HTTP cache every script file that arrived with another size than the build
+ * gave it, so the next page cannot take the cut-short copy again. Whether any was found.
+ */
+export async function refetchCutShort(win: Window = window, seen: CodeArrivals = codeArrivals()): Promise<boolean> {
+  let expected: Record<string, number>;
+  try {
+    const res = await win.fetch(CODE_SIZES_PATH, { cache: 'no-store' });
+    if (!res.ok) return false;
+    expected = (await res.json()) as Record<string, number>;
+  } catch {
+    return false;
+  }
+  const origin = win.location.origin;
+  const short: string[] = [];
+  for (const [url, size] of seen.sizes()) {
+    const u = new URL(url, origin);
+    if (u.origin !== origin) continue;
+    const want = expected[u.pathname];
+    if (want !== undefined && size > 0 && size !== want) short.push(u.pathname);
+  }
+  const fresh = await Promise.all(short.map((path) => win.fetch(path, { cache: 'reload' }).then((r) => r.ok && r.arrayBuffer().then(() => true), () => false)));
+  return fresh.some(Boolean);
 }
 
 export interface ImportOptions {
   /**
-   * Asked by a tap on a retry: when the file itself can be fetched again but still fails to
-   * load, a file it imports is kept failed by the page, and the page is reloaded.
+   * Asked by a tap on a retry: code the page keeps failed (a file cut short, or a failed
+   * file on a browser that keeps failures) is then mended by a reload.
    */
   reloadIfStuck?: boolean;
 }
 
+type Failure = { kind: 'fetch'; url?: string } | { kind: 'cut-short' } | { kind: 'threw' };
+
+function classify(e: unknown): Failure {
+  if (isCutShort(e)) return { kind: 'cut-short' };
+  if (isFetchFailure(e)) return { kind: 'fetch', url: failedModuleUrl(e) };
+  return { kind: 'threw' };
+}
+
 /**
- * A dynamic import that can be tried again: after a failure that names its address, the
- * next attempt fetches the same file under a fresh address (a query the server ignores).
+ * A dynamic import that can be tried again. One import at a time: a call while one waits
+ * joins it (the browser has one fetch of the file in flight). Each call gets the deadline.
  */
 export function retryableImport<M>(
   load: () => Promise<M>,
   importUrl: (url: string) => Promise<unknown> = (url) => import(/* @vite-ignore */ url),
   win?: Window,
 ): (options?: ImportOptions) => Promise<M> {
-  let failedUrl: string | undefined;
-  let attempt = 0;
-  return async (options = {}) => {
-    if (failedUrl === undefined) {
+  let failure: Failure | undefined;
+  let pending: Promise<M> | undefined;
+  let fresh = 0;
+  // once had, the module stays: one got under a fresh address cannot be had by the plain import
+  let module: Promise<M> | undefined;
+
+  const track = (attempt: Promise<M>): Promise<M> => {
+    pending = attempt;
+    attempt.then(
+      () => {
+        if (pending === attempt) pending = undefined;
+        module = attempt;
+        const wasFailed = failure !== undefined;
+        failure = undefined;
+        if (wasFailed) codeRecovered();
+      },
+      (e: unknown) => {
+        if (pending === attempt) pending = undefined;
+        const next = classify(e);
+        // a fresh address's failure names that address: the file is still the first one named
+        failure = next.kind === 'fetch' && failure?.kind === 'fetch' && failure.url ? failure : next;
+      },
+    );
+    return attempt;
+  };
+
+  const attempt = async (options: ImportOptions): Promise<M> => {
+    const w = win ?? window;
+    const seen = codeArrivals();
+    if (failure?.kind === 'cut-short') {
+      // kept by the page as parsed; a fresh page takes the copy fetched again (where the sizes
+      // could not be read, a reload still helps wherever the cut copy was not kept)
+      if (options.reloadIfStuck) {
+        await refetchCutShort(w, seen);
+        if (reloadForCode(w)) return new Promise<M>(() => {});
+      }
+      return load();
+    }
+    if (failure?.kind !== 'fetch' || behaviour !== 'keeps-failure') {
+      const before = seen.count();
       try {
         return await load();
       } catch (e) {
-        failedUrl = failedModuleUrl(e);
-        throw e;
+        if (failure?.kind === 'fetch' && behaviour === 'unknown' && isFetchFailure(e) && !(e instanceof CodeStalled)) {
+          behaviour = seen.count() > before ? 'asks-again' : 'keeps-failure';
+        }
+        if (failure?.kind !== 'fetch' || behaviour !== 'keeps-failure' || !failure.url) throw e;
       }
     }
-    const fresh = `${failedUrl}?retry=${++attempt}`;
+    // this browser keeps the failure: the same file under a fresh address
+    const url = `${failure.url}?retry=${++fresh}`;
     try {
-      return (await importUrl(fresh)) as M;
+      return (await importUrl(url)) as M;
     } catch (e) {
-      const w = win ?? window;
-      if (options.reloadIfStuck && isFetchFailure(e) && (await canFetch(fresh, w)) && reloadForCode(w)) {
-        return new Promise<M>(() => {}); // the page is going
-      }
+      // the file arrives, yet its import fails: a file it imports is kept failed
+      if (options.reloadIfStuck && isFetchFailure(e) && (await canFetch(url, w)) && reloadForCode(w)) return new Promise<M>(() => {});
       throw e;
     }
+  };
+
+  return (options = {}) => {
+    if (module) return module;
+    return withDeadline(pending ?? track(attempt(options)), win ?? window);
   };
 }
 
