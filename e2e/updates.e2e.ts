@@ -11,7 +11,7 @@ import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
 import { launchUnrouted, waitUntilPicturesKept } from './first_visit_cost';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
-import { makeCopies } from '../tools/images/generate-image-variants.mjs';
+import { makeCopies, makeSampleCopies } from '../tools/images/generate-image-variants.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const DIST_A = join(ROOT, process.env.ZR_DIST ?? 'dist');
@@ -25,8 +25,8 @@ let work: string;
 let distB: string;
 let magenta: Buffer;
 
-// Build B: build A's sources with the logo replaced under the same name by a magenta
-// one (its narrower copies made anew, as npm run images does), and other file names for
+// Build B: build A's sources with the logo and a sample picture replaced under the same name
+// by magenta ones (their copies made anew, as npm run images does), and other file names for
 // every chunk, so that none of A's code is on the host.
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'zr-deploy-'));
@@ -36,6 +36,9 @@ beforeAll(async () => {
   cpSync(join(ROOT, 'public'), publicB, { recursive: true });
   await sharp(magenta).resize(512, 512).webp().toFile(join(publicB, 'assets/images', LOGO));
   await makeCopies(join(publicB, 'assets/images'), [LOGO]);
+  // a sample picture replaced too: the embedded database's pictures are the app's own files
+  await sharp(magenta).resize(800, 600).webp().toFile(join(publicB, 'sample-media', RECORD_PICTURE));
+  await makeSampleCopies(join(publicB, 'sample-media'), [RECORD_PICTURE]);
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
@@ -130,16 +133,14 @@ describe('a new version', () => {
   it('brings a changed data bundle and pictures replaced under the same name within two cold starts', async ({ phone }) => {
     deployA();
     const { context, page } = await firstVisit(phone);
-    // the visitor saw the record once, so its database picture is kept
     await page.goto(`${host.url}${RECORD}`);
     expect(await drawnMagenta(page, RECORD_PICTURE)).toBe(false);
 
-    // the deploy: new code and logo, new sample data, a database picture replaced in place
+    // the deploy: new code, logo and sample picture, new sample data
     host.root = distB;
     const collections = readSampleCollections();
     collections.coqueirosPasseios['passeio-de-jangada'].nome = NEW_NAME;
     host.replaced.set('/data/sample.bundle', buildBundle(collections));
-    host.replaced.set(`/sample-media/${RECORD_PICTURE}`, magenta);
 
     const seen = [];
     for (const start of [1, 2]) {
@@ -153,9 +154,8 @@ describe('a new version', () => {
       if (start === 1) await newVersionWaiting(p);
     }
     expect(seen).toEqual([
-      // the bundle is fetched first; the database pictures are shown from the device and refreshed
-      // behind them; the logo is the copy kept from the first visit until the new version is in
-      // charge, which drops the copies of another revision
+      // the bundle is fetched first; the logo and the sample picture are the copies kept from the
+      // first visit until the new version is in charge, which drops the copies of another revision
       { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);

@@ -2,9 +2,9 @@
 // The offline worker. At install it keeps the shell (page, code, styles, Latin fonts, manifest,
 // favicon), taking what the page has already fetched from the browser's cache instead of the
 // network. Once it controls the page, the page tells it what it fetched before (kept from the
-// browser's cache too) and whether the link allows more; then the packaged pictures' 600-px
-// copies follow in the background, a few at a time, never while the page's own requests are in
-// flight. Texts and other fonts are kept as the page uses them (a language's texts and its
+// browser's cache too) and whether the link allows more; then the packaged pictures' 400-px
+// copies (and the embedded build's sample pictures', in AVIF where the page shows it) follow in
+// the background, a few at a time, never while the page's own requests are in flight. Texts and other fonts are kept as the page uses them (a language's texts and its
 // script's fonts all at once when it is chosen), and again by each new version before it takes over.
 import { cacheNames, clientsClaim } from 'workbox-core';
 import { PrecacheFallbackPlugin, addPlugins, cleanupOutdatedCaches, addRoute, createHandlerBoundToURL, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
@@ -13,7 +13,8 @@ import { CacheFirst, NetworkFirst, StaleWhileRevalidate } from 'workbox-strategi
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import variants from '../zephrin/picture_variants.json';
-import { packagedPictures, type PackagedPicture, type PictureVariants } from './packaged_pictures';
+import sampleVariants from '../zephrin/sample_picture_variants.json';
+import { packagedPictures, sampleName, type PackagedPicture, type PictureVariants, type SamplePictureVariants } from './packaged_pictures';
 import { VisitorActivity, keepInBackground } from './background_keeping';
 import { KEEP_MESSAGE, type KeepMessage } from './keep_message';
 import { MAX_RELOADS, RELOADS_KEY } from '../zephrin/nav/import_retry';
@@ -34,7 +35,9 @@ const REVISION_HEADER = 'x-zr-revision';
 
 const facts = __ZR_OFFLINE__;
 const SHELL = self.__WB_MANIFEST;
-const pictures = packagedPictures(variants as unknown as PictureVariants);
+// the sample pictures are this build's own only where it carries their revisions (the embedded build)
+const ownSample = Object.fromEntries(Object.entries(sampleVariants as unknown as SamplePictureVariants).filter(([file]) => sampleName(file) in facts.pictureRevisions));
+const pictures = packagedPictures(variants as unknown as PictureVariants, ownSample);
 const textsLanguage = new Map(Object.entries(facts.texts).map(([code, path]) => [path, code]));
 const activity = new VisitorActivity();
 
@@ -154,7 +157,7 @@ registerRoute(
   }),
 );
 
-// ---- packaged pictures -----------------------------------------------------------
+// ---- packaged pictures (and the embedded build's sample pictures) ---------------------
 
 async function keptAt(cache: Cache, address: string, picture: PackagedPicture): Promise<Response | undefined> {
   const kept = await cache.match(address, { ignoreVary: true });
@@ -242,7 +245,7 @@ registerRoute(
 // ---- database pictures -------------------------------------------------------------
 
 registerRoute(
-  // the sample database's pictures, served by the app
+  // the sample database's pictures, served by the app, that are not this build's own (see above)
   ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/sample-media/'),
   new StaleWhileRevalidate({
     cacheName: 'zr-db-pictures',
@@ -286,14 +289,16 @@ async function keepSeen(seen: readonly string[]): Promise<void> {
   );
 }
 
-async function keepAllPictures(): Promise<void> {
+/** Keeps a copy of every picture not kept yet (in AVIF where the page shows it and the picture has one). */
+async function keepAllPictures(avif: boolean): Promise<void> {
   const cache = await caches.open(PICTURES);
   const jobs = pictures.all.map((picture) => ({
     isKept: async () => !!(await anyKept(cache, picture)),
     keep: async () => {
-      const response = await fetch(picture.keep, { credentials: 'same-origin' });
-      if (!response.ok) throw new Error(`${picture.keep}: ${response.status}`);
-      await keepPicture(cache, picture.keep, picture, response);
+      const address = (avif && picture.keepAvif) || picture.keep;
+      const response = await fetch(address, { credentials: 'same-origin' });
+      if (!response.ok) throw new Error(`${address}: ${response.status}`);
+      await keepPicture(cache, address, picture, response);
     },
   }));
   await keepInBackground(jobs, activity, 4);
@@ -304,7 +309,7 @@ self.addEventListener('message', (event) => {
   const message = event.data as KeepMessage | undefined;
   if (message?.type !== KEEP_MESSAGE) return;
   const work = keepSeen(message.seen).catch(() => undefined);
-  if (message.background && !background) background = work.then(keepAllPictures).finally(() => (background = undefined));
+  if (message.background && !background) background = work.then(() => keepAllPictures(!!message.avif)).finally(() => (background = undefined));
   event.waitUntil(background ?? work);
 });
 
