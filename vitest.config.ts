@@ -12,7 +12,7 @@ const testingLibraryModule = fileURLToPath(import.meta.resolve('@testing-library
 
 /** The libraries that import React: Node would load them itself, past the aliases. Inlined,
  * their imports resolve as the build resolves them. Preact too, so that there is one copy. */
-const reactLibraries = [/\/node_modules\/@testing-library\/react\//, /\/node_modules\/preact\//, /\/node_modules\/@mui\//, /\/node_modules\/@emotion\//, /\/node_modules\/embla-carousel-react\//, /\/node_modules\/react-transition-group\//];
+const reactLibraries = [/\/node_modules\/@testing-library\/react\//, /\/node_modules\/preact\//, /\/node_modules\/@mui\//, /\/node_modules\/@emotion\//, /\/node_modules\/embla-carousel-react\//, /\/node_modules\/react-transition-group\//, /\/node_modules\/@tanstack\/react-virtual\//];
 
 export default mergeConfig(
   viteConfig,

@@ -90,7 +90,7 @@ describe('the hosted build when its server goes away', () => {
     expect(appErrors(errors)).toEqual([]);
   });
 
-  it('a first visit while the server is down waits, then shows the content once it is up', { timeout: 120_000 }, async ({ phone }) => {
+  it('a first visit while the server is down waits, then shows the content once it is up', { timeout: 180_000 }, async ({ phone }) => {
     await app.stopServer();
     const { page, errors } = await livePhone(phone, app);
     try {
@@ -101,8 +101,9 @@ describe('the hosted build when its server goes away', () => {
       await screenshot(page, 'live_first_visit_server_down_eventos_pt');
       const up = Date.now();
       await app.startServer();
-      // the client finds the server again by itself
-      await screen.getByText(String(first('Eventos').nome)).waitFor({ timeout: 60_000 });
+      // the client finds the server again by itself, at its next reconnection: after a long
+      // outage its backoff reaches 60 s, give or take half of it
+      await screen.getByText(String(first('Eventos').nome)).waitFor({ timeout: 100_000 });
       console.log(`first visit: the event drawn ${Date.now() - up} ms after the server was started`);
     } finally {
       await app.startServer();

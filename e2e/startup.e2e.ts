@@ -80,13 +80,17 @@ describe('a data bundle that fails', () => {
 });
 
 describe('a start-up step that fails', () => {
-  it('tries again on its own when the app’s code fails to arrive, and goes on to the tab page', async ({ phone }) => {
+  it('says so over the splash when the app’s code fails to arrive, and its retry goes on to the tab page', async ({ phone }) => {
     const { page, errors } = await phone({ storage: SHEETS_SEEN });
     const code = await failing(page, '**/assets/main-*.js', (route) => route.abort());
     await page.goto(`${baseUrl()}/`);
-    await expect.poll(() => code.requests()).toBeGreaterThan(0);
+    const retry = page.locator('.zr-boot-notice').getByRole('link', { name: 'Tentar novamente' });
+    await retry.waitFor();
+    expect(await page.getByRole('alert').innerText()).toMatch(/^Não foi possível carregar\.\s+Tentar novamente$/);
+    await screenshot(page, 'startup-code-failed-pt');
     code.heal();
-    await tabBar(page).waitFor({ timeout: 15_000 });
+    await retry.click();
+    await tabBar(page).waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -60,7 +60,6 @@ function showNotice(): void {
   };
   notice.dir = firstLanguage === 'ar' ? 'rtl' : 'ltr';
   document.documentElement.classList.add('zr-boot-failed');
-  button.focus();
 }
 
 /** Loads and runs the app's code; the app's first render takes the notice's place. */

@@ -3,7 +3,8 @@
 // JavaScript on the critical path to the tab page and all that "/" loads once idle, the
 // median time to the tab page, the time from a tap on each bottom tab to the frame that shows
 // its screen, the first push of a place screen, the longest task of the tab page's build
-// under the splash, and the JS heap.
+// under the splash, and the JS heap. Then, wherever the Firestore emulator is found, the long-list
+// case of bench_lists.mjs (`npm run bench -- --lists` runs that case alone).
 // Asserts nothing. Run after `vite build` (npm run bench does both).
 import { chromiumPath } from './chromium_path.mjs';
 import { readFileSync } from 'node:fs';
@@ -11,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { preview } from 'vite';
 import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
+import { benchLists } from './bench_lists.mjs';
+import { emulatorMissing, HOW_TO_GET_IT } from './firestore_emulator.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -39,9 +42,11 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 // ZR_DIST serves another build folder, to set builds side by side in one sitting
 const DIST = process.env.ZR_DIST ?? 'dist';
 const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
-const server = await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
-console.log(`${DIST}: load average ${load()} at the start`);
-const base = server.resolvedUrls.local[0];
+// the long-list case alone serves a hosted build of its own
+const listsOnly = process.argv.includes('--lists');
+const server = listsOnly ? undefined : await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+console.log(`${listsOnly ? 'long lists' : DIST}: load average ${load()} at the start`);
+const base = server?.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -105,6 +110,16 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (xs) => xs.reduce((a, b) => a + b, 0);
 
 try {
+  if (!listsOnly) await startBench();
+  const missing = emulatorMissing();
+  if (missing) console.log(`Long-list case skipped (${missing}): ${HOW_TO_GET_IT}`);
+  else await benchLists(browser);
+} finally {
+  await browser.close();
+  await server?.close();
+}
+
+async function startBench() {
   const times = [];
   const pushes = [];
   const builds = [];
@@ -184,7 +199,4 @@ try {
   console.log(`First push of a place screen (/detalhesQuadrado) once the other screens' code is in, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
   console.log(`JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(`load average ${load()} at the end`);
-} finally {
-  await browser.close();
-  await server.close();
 }

@@ -52,6 +52,29 @@ export function sampleDocuments(types, collections = readSampleCollections()) {
   );
 }
 
+/** The collections that the beach lists read whole. */
+export const LIST_COLLECTIONS = ['coqueirosPasseios', 'nativosPasseios', 'espelhoPasseios', 'espelhoComercios'];
+
+/**
+ * The beach lists' sample documents `times` over, for measuring long lists: the first copy of a
+ * document keeps its id (it replaces the sample), copy k > 0 has the id "<id>-<k>" (zero-padded, so
+ * the read keeps copies of one document together and in order); each name is numbered, so a card
+ * shows which copy it is.
+ */
+export function repeatedLists(times, collections = readSampleCollections()) {
+  const width = String(times - 1).length;
+  return Object.fromEntries(
+    LIST_COLLECTIONS.map((name) => [
+      name,
+      Object.fromEntries(
+        Object.entries(collections[name]).flatMap(([id, fields]) =>
+          Array.from({ length: times }, (_, k) => [k === 0 ? id : `${id}-${String(k).padStart(width, '0')}`, { ...fields, nome: `${fields.nome} ${k + 1}` }]),
+        ),
+      ),
+    ]),
+  );
+}
+
 /**
  * Writes every sample document (replacing one of the same id) into `projectId`: the emulator at
  * `emulatorHost` when given, else the hosted project with the machine's Google credentials.

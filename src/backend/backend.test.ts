@@ -6,6 +6,8 @@ import { db } from './firebase/firebase_config';
 import {
   AnunciosRecord,
   CoqueirosPasseiosRecord,
+  EspelhoComerciosRecord,
+  FIRST_PAGE_SIZE,
   MareRecord,
   NativosPasseiosRecord,
   NotYetAvailableError,
@@ -13,12 +15,16 @@ import {
   queryCollectionOnce,
   queryCoqueirosPasseiosRecordOnce,
   queryMareRecord,
+  type CollectionRead,
 } from './backend';
 import { ZRAppState } from '../app/app_state';
 import { deserializeParam, serializeParam } from '../zephrin/nav/serialization_util';
 import { LatLng } from '../zephrin/lat_lng';
 
 const tour = (nome: unknown, extra: Record<string, unknown> = {}) => ({ nome, descCurta: 'curta', imgUrl: '/a.webp', ...extra });
+/** A long collection: 30 shops, one of them (in the later part) not a record. */
+const SHOP_IDS = Array.from({ length: 30 }, (_, i) => `s${String(i).padStart(2, '0')}`);
+const BROKEN_SHOP = 's20';
 
 beforeAll(async () => {
   await startTestDb({
@@ -34,6 +40,7 @@ beforeAll(async () => {
       dated: { nome: 'Feira', desde: { __timestamp: '2026-12-27T18:00:00Z' }, onde: { ponto: { __geopoint: [-16.45, -39.06] } } },
     },
     Mare: { m1: { Data1: 'Seg', AlturaMare1: '0,2 m' }, m2: { Data1: 'Ter' } },
+    espelhoComercios: Object.fromEntries(SHOP_IDS.map((id) => [id, tour(id === BROKEN_SHOP ? 42 : `Loja ${id}`)])),
   });
 });
 
@@ -94,6 +101,25 @@ describe('answers that only the cache gave, read as the hosted database', () => 
     if (once === NotYetAvailableError) await expect(read).rejects.toBeInstanceOf(NotYetAvailableError);
     else await expect(read).resolves.toEqual(once);
     await expect(firstList(c(), hosted)).resolves.toEqual(live);
+    vi.mocked(console.log).mockRestore();
+  });
+
+  it('reads a long collection in two parts, each document once and in id order, and hands the first part over early', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    ZRAppState.resetForTest();
+    const shops = () => collection(db(), 'espelhoComercios');
+    const ids = (list: readonly { reference: { id: string } }[]) => list.map((r) => r.reference.id);
+    // through the list cache, which hands the read on as it is
+    const read = ZRAppState.instance.espelhoComerciosCache({
+      requestFn: () => queryCollectionOnce(shops(), EspelhoComerciosRecord.fromSnapshot, true),
+    }) as CollectionRead<EspelhoComerciosRecord>;
+    await expect(read.firstPage?.then(ids)).resolves.toEqual(SHOP_IDS.slice(0, FIRST_PAGE_SIZE));
+    await expect(read.then(ids)).resolves.toEqual(SHOP_IDS.filter((id) => id !== BROKEN_SHOP));
+    expect(vi.mocked(console.log).mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual([`Error serializing doc espelhoComercios/${BROKEN_SHOP}:`]);
+    // the embedded database answers from memory at once: one read, nothing early
+    const embedded = queryCollectionOnce(shops(), EspelhoComerciosRecord.fromSnapshot, false);
+    expect(embedded.firstPage).toBeUndefined();
+    await expect(embedded.then(ids)).resolves.toEqual(SHOP_IDS.filter((id) => id !== BROKEN_SHOP));
     vi.mocked(console.log).mockRestore();
   });
 

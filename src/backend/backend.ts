@@ -121,20 +121,45 @@ function follow<R extends FirestoreRecord>(
   );
 }
 
-/** Every document of a collection; an unconfirmed empty answer fails, so no cache keeps it. */
-export async function queryCollectionOnce<R extends FirestoreRecord>(
+/**
+ * A whole collection's read. From the hosted database it also hands over its first documents
+ * (`firstPage`) as soon as they are there: a long collection takes the client seconds to
+ * store, and a list can show its first cards meanwhile.
+ */
+export type CollectionRead<R> = Promise<R[]> & { readonly firstPage?: Promise<R[]> };
+
+/** The documents of a collection's first part: more than a phone shows at once. */
+export const FIRST_PAGE_SIZE = 12;
+
+/**
+ * Every document of a collection, in the order of its ids; an unconfirmed empty answer fails,
+ * so no cache keeps it. The hosted database is read in two parts, the first few documents and
+ * then those after them, so each document is still read once.
+ */
+export function queryCollectionOnce<R extends FirestoreRecord>(
   pending: Collection,
   recordBuilder: RecordBuilder<R>,
   hosted: boolean = !EMBEDDED_BUILD,
-): Promise<R[]> {
-  const [collection, calls] = await withCalls(pending);
-  const snapshot = await calls.getDocs(collection);
-  if (isUnconfirmedEmpty(snapshot, hosted)) {
-    const e = new NotYetAvailableError(collection);
-    console.log(`Error querying ${collectionText(collection)}: ${e.message}`);
-    throw e;
-  }
-  return mapDocuments(snapshot.docs, recordBuilder, calls);
+): CollectionRead<R> {
+  const first = withCalls(pending).then(async ([collection, calls]) => {
+    const snapshot = await calls.getDocs(hosted ? calls.query(collection, calls.limit(FIRST_PAGE_SIZE)) : collection);
+    if (isUnconfirmedEmpty(snapshot, hosted)) {
+      const e = new NotYetAvailableError(collection);
+      console.log(`Error querying ${collectionText(collection)}: ${e.message}`);
+      throw e;
+    }
+    return { collection, calls, snapshot, records: mapDocuments(snapshot.docs, recordBuilder, calls) };
+  });
+  const all = first.then(async ({ collection, calls, snapshot, records }) => {
+    if (!hosted || snapshot.size < FIRST_PAGE_SIZE) return records;
+    const rest = await calls.getDocs(calls.query(collection, calls.startAfter(snapshot.docs[snapshot.docs.length - 1])));
+    return [...records, ...mapDocuments(rest.docs, recordBuilder, calls)];
+  });
+  if (!hosted) return all;
+  const firstPage = first.then(({ records }) => records);
+  // its failure is the whole read's, reported there
+  firstPage.catch(() => {});
+  return Object.assign(all, { firstPage });
 }
 
 export const queryEventosRecord = () => queryCollection(EventosRecord.collection, EventosRecord.fromSnapshot);

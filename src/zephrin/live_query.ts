@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LiveQuery } from '../backend/backend';
 import { useTabBuilds } from './nav/tab_builds';
+import { awaitRecovery, readRecovered } from './read_recovery';
 
 /** How long an empty cache may stand in for the server's answer before a retry is offered. */
 export const STALL_MS = 4000;
@@ -39,6 +40,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
       unsubscribe = start()(
         (records, waiting) => {
           if (!live) return;
+          if (attempt > 0 && !waiting) readRecovered();
           // an empty cache is no answer: whatever is shown stays until the server's
           if (waiting) setState((s) => ({ ...s, failed: false, waiting: true }));
           else setState({ records, failed: false, waiting: false, stalled: false });
@@ -73,5 +75,7 @@ export function useLiveQuery<R>(start: () => LiveQuery<R>, resubscribeKey: strin
   }, []);
 
   const nothingShown = state.records === undefined;
-  return { records: state.records, failed: state.failed && nothingShown, stalled: state.stalled && nothingShown, retry };
+  const failed = state.failed && nothingShown;
+  useEffect(() => (failed ? awaitRecovery(() => setAttempt((a) => a + 1)) : undefined), [failed]);
+  return { records: state.records, failed, stalled: state.stalled && nothingShown, retry };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SPLASH_PICTURE, assetUrl } from './assets';
 import { isRtl } from './internationalization/internationalization';
 import { layoutTexts } from './layouts/layout_texts';
+import { noteRetryTap } from './nav/import_retry';
 
 /**
  * A start-up step that failed (the data bundle, the first texts): a calm notice over the
@@ -14,6 +15,7 @@ export function StartupError({ languageCode, onRetry }: { languageCode: string; 
   const retry = () => {
     if (busy) return;
     setBusy(true);
+    noteRetryTap();
     void onRetry().finally(() => setBusy(false));
   };
   return (

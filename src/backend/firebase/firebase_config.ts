@@ -18,6 +18,7 @@ import {
   persistentMultipleTabManager,
   query,
   setLogLevel as setDatabaseLogLevel,
+  startAfter,
   type Firestore,
 } from 'firebase/firestore';
 import { EMBEDDED_BUILD } from './backend_mode';
@@ -81,7 +82,7 @@ export function db(): Firestore {
  * What the records and reads call on the client. They come with this chunk, once the client
  * has started, so that no screen's own code waits for the client's code to arrive.
  */
-export const clientCalls = { collection, doc, getDoc, getDocs, onSnapshot, query, limit, GeoPoint, Timestamp };
+export const clientCalls = { collection, doc, getDoc, getDocs, onSnapshot, query, limit, startAfter, GeoPoint, Timestamp };
 export type ClientCalls = typeof clientCalls;
 
 /** Room the persistent cache wants: the client's default cache size. */

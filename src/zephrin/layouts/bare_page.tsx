@@ -7,6 +7,7 @@ import { TapArea, onBackTap, unfocusOnTap } from '../page_helpers';
 import { useScreenSize } from '../screen_size';
 import { LayoutColors, LayoutText, css, focusRing } from './layout_style';
 import { useIsRtl, useLayoutTexts } from './layout_texts';
+import { noteRetryTap } from '../nav/import_retry';
 
 /** The back arrow over the header pictures, 50 below the top and 20 in from the start. */
 export function BackRow({ color = LayoutColors.white, shadow = true }: { color?: string; shadow?: boolean }) {
@@ -42,7 +43,10 @@ export function RetryNotice({ onRetry }: { onRetry: () => void }) {
       <p style={css(LayoutText.notice, { margin: 0, textAlign: 'center' })}>{texts.loadFailed}</p>
       <TapArea
         className="zr-retry"
-        onTap={onRetry}
+        onTap={() => {
+          noteRetryTap();
+          onRetry();
+        }}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',

@@ -364,6 +364,36 @@ describe('a database list tab', () => {
     expect(cards[2].querySelector('[data-error-image]')).toBeNull();
   });
 
+  it('builds only the cards near the view of a long list, each saying where it stands in the whole list', async () => {
+    const long = Array.from({ length: 500 }, (_, i) => tour(`t${i}`, { nome: `Passeio ${i + 1}` }));
+    const { container } = await renderLayout(<RecordListTab request={() => Promise.resolve(long)} card={card} />);
+    await screen.findByText('Passeio 1');
+    const items = [...container.querySelectorAll('[role=listitem]')];
+    expect(items.length).toBeGreaterThan(2);
+    expect(items.length).toBeLessThan(20);
+    expect(items.map((i) => [i.getAttribute('aria-posinset'), i.getAttribute('aria-setsize'), i.textContent])).toEqual(
+      items.map((_, k) => [String(k + 1), '500', `Passeio ${k + 1}`]),
+    );
+  });
+
+  it('shows the first records a long read hands over early, then the whole list in the same place', async () => {
+    let finish!: (list: NativosPasseiosRecord[]) => void;
+    const whole = [...list, tour('d', { nome: 'Caiaque' })];
+    const read = Object.assign(new Promise<NativosPasseiosRecord[]>((resolve) => (finish = resolve)), { firstPage: Promise.resolve(list.slice(0, 2)) });
+    const { container } = await renderLayout(<RecordListTab request={() => read} card={card} />);
+    await screen.findByText('Buggy');
+    const shown = () => [...container.querySelectorAll('[role=listitem]')].map((i) => [i.getAttribute('aria-setsize'), i.textContent]);
+    // the list's length is not known yet
+    expect(container.querySelector('[role=list]')?.getAttribute('aria-busy')).toBe('true');
+    expect(shown()).toEqual([['-1', 'BarcoIlhas'], ['-1', 'Buggy']]);
+    const listElement = container.querySelector('.zr-record-list');
+    await act(async () => finish(whole));
+    expect(container.querySelector('[role=list]')?.hasAttribute('aria-busy')).toBe(false);
+    expect(shown()).toEqual([['4', 'BarcoIlhas'], ['4', 'Buggy'], ['4', ''], ['4', 'Caiaque']]);
+    // the same list, so its scroll position and focus stay
+    expect(container.querySelector('.zr-record-list')).toBe(listElement);
+  });
+
   it('an empty list shows neither indicator nor text', async () => {
     const { container } = await renderLayout(<RecordListTab request={() => Promise.resolve([])} card={card} />);
     await act(async () => {});

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { awaitRecovery, readRecovered } from '../read_recovery';
 
 /** Where a read stands. */
 type FutureState<T> = { status: 'pending' } | { status: 'done'; data: T } | { status: 'failed'; error: unknown };
@@ -18,7 +19,26 @@ function stateOf<T>(promise: Promise<T> | undefined): FutureState<T> {
   return (settledReads.get(promise) as FutureState<T> | undefined) ?? { status: 'pending' };
 }
 
-export type ReadState<T> = FutureState<T> & { retry: () => void };
+/** Where `promise` stands; the component is drawn anew when it settles. */
+export function useSettled<T>(promise: Promise<T> | undefined): FutureState<T> {
+  const [, setTick] = useState(0);
+  if (promise) follow(promise);
+  useEffect(() => {
+    if (!promise) return;
+    let alive = true;
+    const settle = () => {
+      // the state is read from settledReads, which follow() fills before this runs
+      if (alive) setTick((n) => n + 1);
+    };
+    promise.then(settle, settle);
+    return () => {
+      alive = false;
+    };
+  }, [promise]);
+  return stateOf(promise);
+}
+
+export type ReadState<T> = FutureState<T> & { retry: () => void; promise: Promise<T> | undefined };
 
 /**
  * One read for the life of the component (and of `key`): the request runs when the
@@ -32,8 +52,6 @@ export function useRead<T>(request: (() => Promise<T>) | undefined, key: string 
     if (promise) follow(promise);
     return { key, promise };
   });
-  const [, setTick] = useState(0);
-
   let current = held;
   if (held.key !== key) {
     const promise = request?.();
@@ -43,23 +61,19 @@ export function useRead<T>(request: (() => Promise<T>) | undefined, key: string 
   }
 
   const promise = current.promise;
-  useEffect(() => {
-    if (!promise) return;
-    let alive = true;
-    const settle = () => {
-      // the state is read from settledReads, which follow() fills before this runs
-      if (alive) setTick((n) => n + 1);
-    };
-    promise.then(settle, settle);
-    return () => {
-      alive = false;
-    };
-  }, [promise]);
+  const state = useSettled(promise);
 
-  const retry = () => {
+  const read = (afterFailure: boolean) => {
     const next = request?.();
-    if (next) follow(next);
+    if (next) {
+      follow(next);
+      // a retry that succeeds brings the other failed reads with it
+      if (afterFailure) next.then(readRecovered, () => undefined);
+    }
     setHeld({ key, promise: next });
   };
-  return { ...stateOf(promise), retry };
+  const retry = () => read(true);
+  const failed = state.status === 'failed';
+  useEffect(() => (failed ? awaitRecovery(() => read(false)) : undefined));
+  return { ...state, retry, promise };
 }

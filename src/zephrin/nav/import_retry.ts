@@ -149,7 +149,9 @@ const codeRecovered = () => arrivedListeners.forEach((l) => l());
  * Rejects with CodeStalled once no script file has ended for `ms` while `pending` waits;
  * slow bytes of other files count as progress. `pending` itself goes on.
  */
-export function withDeadline<M>(pending: Promise<M>, win: Window = window, ms = CODE_STALL_MS, seen: CodeArrivals = codeArrivals()): Promise<M> {
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+export function withDeadline<M>(pending: Promise<M>, win: Timers = globalThis as unknown as Timers, ms = CODE_STALL_MS, seen: CodeArrivals = codeArrivals()): Promise<M> {
   return new Promise<M>((resolve, reject) => {
     let timer = 0;
     const check = () => {
@@ -193,6 +195,19 @@ export async function refetchCutShort(win: Window = window, seen: CodeArrivals =
   const fresh = await Promise.all(short.map((path) => win.fetch(path, { cache: 'reload' }).then((r) => r.ok && r.arrayBuffer().then(() => true), () => false)));
   return fresh.some(Boolean);
 }
+
+/** How long after a tap on a retry the imports it causes count as asked by the tap. */
+const TAP_MS = 2000;
+let lastRetryTap = -Infinity;
+
+/**
+ * A tap on a retry control: the imports it leads to (a screen's code, the database client's
+ * behind a read) may mend code the page keeps failed by a reload, which nothing else may.
+ */
+export function noteRetryTap(): void {
+  lastRetryTap = performance.now();
+}
+const tappedRecently = () => performance.now() - lastRetryTap < TAP_MS;
 
 export interface ImportOptions {
   /**
@@ -246,7 +261,7 @@ export function retryableImport<M>(
   };
 
   const attempt = async (options: ImportOptions): Promise<M> => {
-    const w = win ?? window;
+    const w = win ?? (globalThis as unknown as Window);
     const seen = codeArrivals();
     if (failure?.kind === 'cut-short') {
       // kept by the page as parsed; a fresh page takes the copy fetched again (where the sizes
@@ -279,9 +294,21 @@ export function retryableImport<M>(
     }
   };
 
-  return (options = {}) => {
+  // the attempt whose deadline passed: a tap cannot cancel it (a new import of its file joins
+  // the fetch in flight), only a fresh page can
+  let stalled: Promise<M> | undefined;
+  return (asked = {}) => {
     if (module) return module;
-    return withDeadline(pending ?? track(attempt(options)), win ?? window);
+    // the database client's reads also run in Node (its tests): no window there, nor reloads
+    const w = win ?? (globalThis as unknown as Window);
+    const options = { reloadIfStuck: asked.reloadIfStuck || tappedRecently() };
+    if (pending && pending === stalled && options.reloadIfStuck && reloadForCode(w)) return new Promise<M>(() => {});
+    const current = pending ?? track(attempt(options));
+    const timed = withDeadline(current, w);
+    timed.catch((e: unknown) => {
+      if (e instanceof CodeStalled) stalled = current;
+    });
+    return timed;
   };
 }
 
