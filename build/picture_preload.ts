@@ -74,3 +74,29 @@ export function screenPictureLink(widget: string, code: string): Record<string, 
   const path = FIRST_PACKAGED.exec(code)?.[1];
   return path && pictureSize(`assets/images/${path}`) ? pictureLink(`assets/images/${path}`, HEADER_SIZES) : null;
 }
+
+/**
+ * Screens whose largest picture is a field of their collection's first document: a query
+ * without an order answers in document-id order, so in the embedded build that document, and
+ * with it the picture's address, is known when the app is built.
+ */
+const DOCUMENT_PICTURE: Record<string, { collection: string; field: string }> = {
+  EventosWidget: { collection: 'Eventos', field: 'imgUrl' },
+};
+
+/** An address the app itself serves: a path of plain segments, no other origin, no way up. */
+const APP_PATH = /^\/(?!\/)(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*$/;
+
+/**
+ * The high-priority preload of the picture a screen takes from its first document, as its
+ * <img> asks for it (by address alone: database pictures have no copies); none for another
+ * screen, an empty collection or a picture the app does not serve.
+ */
+export function documentPictureLink(widget: string, collections: Record<string, Record<string, Record<string, unknown>>>): Record<string, string> | null {
+  const from = DOCUMENT_PICTURE[widget];
+  const documents = from && collections[from.collection];
+  if (!documents) return null;
+  const first = Object.keys(documents).sort()[0];
+  const url = first === undefined ? undefined : documents[first][from.field];
+  return typeof url === 'string' && APP_PATH.test(url) ? { rel: 'preload', as: 'image', href: url, fetchpriority: 'high' } : null;
+}

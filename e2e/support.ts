@@ -167,7 +167,9 @@ export const loaded = (page: Page) =>
 /** Waits until the animations that run now and end have ended (a spinner, which never ends, aside). */
 export const animationsDone = (page: Page) =>
   page.evaluate(async () => {
-    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // a covered page's animations are paused once the page above has come in: they end later
+    const covered = (a: Animation) => (a.effect as KeyframeEffect | null)?.target?.closest('.zr-page[data-covered="true"]');
+    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && !covered(a));
     // a cancelled animation rejects: it has ended too
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });

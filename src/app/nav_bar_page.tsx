@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState, type KeyboardEvent } from 'react';
+import { Suspense, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import EventAvailableSharp from '@mui/icons-material/EventAvailableSharp';
@@ -62,19 +62,27 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
     tabButtons.current[next]?.focus();
   };
 
+  // the same element while the tab stays: a redraw of the page (covered by a push, uncovered)
+  // leaves the tab's screen to the parts of it that follow that
+  const screen = useMemo(
+    () =>
+      screenBuilt && (
+        // a new key per tab: switching tabs builds the chosen screen anew, and clears a failure
+        <ScreenBoundary key={name} withBackRow={false}>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <TabBuildsContext.Provider value={taps}>
+              <Screen />
+            </TabBuildsContext.Provider>
+          </Suspense>
+        </ScreenBoundary>
+      ),
+    [screenBuilt, name, taps, Screen],
+  );
+
   return (
     <div className="zr-tab-page" {...{ [PAGE_TITLE_ATTR]: names[selected] }}>
       <div className="zr-tab-body" data-tab={name} role="tabpanel" id="zr-tab-panel" aria-labelledby={`zr-tab-${name}`}>
-        {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
-        {screenBuilt && (
-          <ScreenBoundary key={name} withBackRow={false}>
-            <Suspense fallback={<div className="zr-page-loading" />}>
-              <TabBuildsContext.Provider value={taps}>
-                <Screen />
-              </TabBuildsContext.Provider>
-            </Suspense>
-          </ScreenBoundary>
-        )}
+        {screen}
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
         <div role="tablist" onKeyDown={onKeyDown} style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>

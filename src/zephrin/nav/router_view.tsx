@@ -35,6 +35,24 @@ function LocationPage({ byPath, location, errorPage }: { byPath: ReadonlyMap<str
 }
 
 const EXIT_MS = 220;
+/** The entrance of a pushed page (index.css), after which the page it covers is hidden. */
+const ENTER_MS = 300;
+
+/**
+ * Whether the page counts as covered for its screens (paused carousels, animations, videos).
+ * A page comes back on top at once; it counts as covered only once the page pushed over it
+ * has come in and hidden it: till then it still shows under the entrance, and its screens'
+ * redraw stays out of the push's frames.
+ */
+function useCoveredOnceHidden(onTop: boolean): boolean {
+  const [shownOnTop, setShownOnTop] = useState(onTop);
+  useEffect(() => {
+    if (onTop) return setShownOnTop(true);
+    const t = window.setTimeout(() => setShownOnTop(false), ENTER_MS);
+    return () => window.clearTimeout(t);
+  }, [onTop]);
+  return onTop || shownOnTop;
+}
 
 interface StackPageProps {
   entry: PageEntry;
@@ -53,7 +71,8 @@ interface StackPageProps {
  */
 const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pushed, byPath, errorPage, pageRef }: StackPageProps) {
   const ref = useMemo(() => pageRef(entry.key), [pageRef, entry.key]);
-  const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting, pushed }), [entry.key, isTop, exiting, pushed]);
+  const onTop = useCoveredOnceHidden(isTop && !exiting) && !exiting;
+  const info = useMemo(() => ({ key: entry.key, isTop: onTop, pushed }), [entry.key, onTop, pushed]);
   return (
     <div
       ref={ref}
