@@ -1,6 +1,6 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assets';
-import { pictureSources, type PictureBox } from './picture_sizes';
+import { pictureSources, sampleSources, type PictureBox } from './picture_sizes';
 
 const ERROR_IMAGE = 'assets/images/error_image.webp';
 
@@ -56,6 +56,10 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** The box given in numbers by `style`, if it is. */
+const styleBox = (style: CSSProperties | undefined): PictureBox | undefined =>
+  typeof style?.width === 'number' && typeof style.height === 'number' ? { width: style.width, height: style.height } : undefined;
+
 /** A picture from the network that fades in and falls back to the packaged error picture. */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const src = usableSource(props.src);
@@ -92,6 +96,30 @@ function NetworkImageInner({
   }
 
   const loaded = state === 'loaded';
+  // the embedded database's own pictures come in copies of the size drawn
+  const copies = src ? sampleSources(src, { box: styleBox(style), fit, lazy: loading === 'lazy' }) : undefined;
+  const img = (
+    <img
+      ref={imgRef}
+      src={src ?? undefined}
+      {...(copies && { srcSet: copies.webp, sizes: copies.sizes })}
+      alt={alt}
+      loading={loading}
+      decoding="async"
+      draggable={false}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      style={{
+        display: 'block',
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        opacity: loaded ? 1 : 0,
+        transition: instant ? undefined : `opacity ${fadeInMs}ms ease-in`,
+      }}
+    />
+  );
   return (
     <span className={className} style={{ display: 'block', position: 'relative', overflow: 'hidden', ...style }}>
       {placeholder !== undefined && (
@@ -107,25 +135,14 @@ function NetworkImageInner({
           {placeholder}
         </span>
       )}
-      <img
-        ref={imgRef}
-        src={src ?? undefined}
-        alt={alt}
-        loading={loading}
-        decoding="async"
-        draggable={false}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={{
-          display: 'block',
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          opacity: loaded ? 1 : 0,
-          transition: instant ? undefined : `opacity ${fadeInMs}ms ease-in`,
-        }}
-      />
+      {copies ? (
+        <picture style={{ display: 'contents' }}>
+          <source type="image/avif" srcSet={copies.avif} sizes={copies.sizes} />
+          {img}
+        </picture>
+      ) : (
+        img
+      )}
     </span>
   );
 }
