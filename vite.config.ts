@@ -10,6 +10,7 @@ import { preloadFirstScreen } from './build/first_screen_preload.ts';
 import { offline } from './build/offline_policy.ts';
 import { sideEffectFree } from './build/side_effect_free.ts';
 import { sampleBundle } from './build/sample_bundle.ts';
+import { splashPreviewInPage } from './build/splash_preview.ts';
 import { translationsByLanguage } from './build/texts_by_language.ts';
 import { runtimeAliases } from './build/runtime_aliases.ts';
 
@@ -24,6 +25,7 @@ export default defineConfig({
     sampleBundle(),
     translationsByLanguage(),
     preloadFirstScreen(),
+    splashPreviewInPage(),
     offline(),
     contentSecurityPolicy(),
     codeSizeList(),

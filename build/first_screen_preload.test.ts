@@ -2,7 +2,7 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { preloadFirstScreen } from './first_screen_preload.ts';
-import { HEADER_SIZES, firstPictureLink, screenPictureLink } from './picture_preload.ts';
+import { HEADER_SIZES, documentPictureLink, firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const R = '/app/src';
 interface Chunk {
@@ -64,6 +64,7 @@ async function preloads(env: Record<string, string>, chunks = CHUNKS, screens = 
 const BUNDLE = 'preload fetch /data/sample.bundle';
 const PICTURE = `preload image ${firstPictureLink().href ?? ''}`.trim();
 const TIDE = 'preload image';
+const EVENT_PICTURE = 'preload image /sample-media/eventos-festival-verao.webp';
 
 describe("the first screen's preloads", () => {
   it("fetch the app's code on every address, and on each address only its own screen's code", async () => {
@@ -73,13 +74,14 @@ describe("the first screen's preloads", () => {
       '/': [PICTURE, '/home.js', '/cards.js'],
       // the tide screen reads, but its largest picture is packaged: the client waits for its first frame
       '/tabua': [TIDE, '/mare.js', '/reads.js'],
-      // the event screen's picture comes from its document: the client and its data come at once
-      '/eventos': ['/eventos.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
+      // the event screen's picture comes from its document: the client and its data come at once,
+      // and the picture that document names (the sample data's) first of all
+      '/eventos': [EVENT_PICTURE, '/eventos.js', '/reads.js', '/client.js', '/firestore.js', BUNDLE],
       '/sobre': ['/sobre.js', '/cards.js'],
     });
   });
 
-  it('leave the data bundle out of a hosted build, whose client never loads it', async () => {
+  it('leave the data bundle and the sample document’s picture out of a hosted build, whose client never loads them', async () => {
     const hosted = await preloads({ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' });
     expect([hosted['/eventos'], hosted['/tabua']]).toEqual([['/eventos.js', '/reads.js', '/client.js', '/firestore.js'], [TIDE, '/mare.js', '/reads.js']]);
   });
@@ -120,5 +122,24 @@ describe('the preload of the picture an address shows first', () => {
     expect(link!.imagesrcset).toMatch(new RegExp(`/assets/images/sized/${copy}-400w`));
     expect(link!.imagesizes).toBe(sizes);
     expect(link).not.toHaveProperty('href');
+  });
+});
+
+describe('the preload of the picture a screen takes from its first document', () => {
+  const event = (documents: Record<string, Record<string, unknown>>) => ({ Eventos: documents });
+  it.each([
+    ['the first document by id, as a query without an order answers', event({ b: { imgUrl: '/media/b.webp' }, a: { imgUrl: '/media/a.webp' } }), 'EventosWidget', '/media/a.webp'],
+    ['no document', event({}), 'EventosWidget', null],
+    ['no collection', {}, 'EventosWidget', null],
+    ['a screen that takes none', event({ a: { imgUrl: '/media/a.webp' } }), 'MareWidget', null],
+    ['no picture in the document', event({ a: { nome: 'x' } }), 'EventosWidget', null],
+    ['another origin', event({ a: { imgUrl: 'https://example.com/a.webp' } }), 'EventosWidget', null],
+    ['another origin without a scheme', event({ a: { imgUrl: '//example.com/a.webp' } }), 'EventosWidget', null],
+    ['a way up', event({ a: { imgUrl: '/media/../../a.webp' } }), 'EventosWidget', null],
+    ['markup in the address', event({ a: { imgUrl: '/a.webp" onload="x' } }), 'EventosWidget', null],
+  ])('%s', (_, collections, widget, href) => {
+    const link = documentPictureLink(widget, collections);
+    if (href === null) return expect(link).toBeNull();
+    expect(link).toEqual({ rel: 'preload', as: 'image', href, fetchpriority: 'high' });
   });
 });

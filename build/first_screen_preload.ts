@@ -2,7 +2,8 @@ import { join } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { ScreenEntry } from '../src/app/screen_registry.ts';
 import { runsOnEmbeddedBundle } from './embedded.ts';
-import { firstPictureLink, screenPictureLink } from './picture_preload.ts';
+import { readSampleCollections } from './bundle_format.mjs';
+import { documentPictureLink, firstPictureLink, screenPictureLink } from './picture_preload.ts';
 
 const REGISTRY = 'src/app/screen_registry.ts';
 type Screen = Pick<ScreenEntry, 'name' | 'path' | 'widget'>;
@@ -35,6 +36,8 @@ const READS = 'src/backend/schema/firestore_record.ts';
  * paint about 0.4 s later (the tide screen, whose largest picture is a packaged slide; the
  * beaches with database lists, whose header picture is packaged); there it starts once the
  * screen has drawn, when the screen first reads or the first screen has settled (backend_start.ts).
+ * In the embedded build such a screen's first document is known, so its picture is preloaded
+ * first of all, at high priority, instead of once the client has answered.
  */
 export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: string }): Plugin {
   let screens: readonly Screen[] = [];
@@ -85,6 +88,7 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
         const app = closure(main.fileName, new Set([entry.fileName, ...entry.imports]));
         const fetched = new Set([entry.fileName, ...entry.imports, ...app]);
         const templates = [];
+        let collections: ReturnType<typeof readSampleCollections> | undefined;
         for (const screen of screens) {
           const chunk = chunks.find((c) => c.facadeModuleId && screenModules.has(c.facadeModuleId) && c.exports.includes(screen.widget));
           if (!chunk) throw new Error(`No chunk for the screen ${screen.name} (${screen.widget})`);
@@ -96,7 +100,12 @@ export function preloadFirstScreen(given?: { screens: readonly Screen[]; start: 
           if (firstPictureFromDatabase) files.push(...closure(client.fileName, new Set([...fetched, ...files])));
           const links: HtmlTagDescriptor[] = files.map(link);
           // as the client asks for it (fetch's defaults), so that it takes the preloaded answer
-          if (embedded && firstPictureFromDatabase) links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
+          if (embedded && firstPictureFromDatabase) {
+            links.push({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}data/sample.bundle` } });
+            // the document is in the bundle: its picture need not wait for the client and the data
+            const fromDocument = documentPictureLink(screen.widget, (collections ??= readSampleCollections()));
+            if (fromDocument) links.unshift({ tag: 'link', attrs: fromDocument });
+          }
           const paths = [screen.path];
           // the start address shows the start screen (the home tab), whose sponsors' centre slide is the largest picture
           if (screen.name === start) {

@@ -10,7 +10,7 @@ export const FIRST_PICTURE = `assets/images/${CAROUSEL[1].picture}`;
  * frame (at most 480 wide), 0.3 of its height high, the picture covering it. The same
  * width gives the same copy, so the carousel's <img> takes the preloaded one.
  */
-export function firstPictureSizes(): string {
+function firstPictureSizes(): string {
   const size = pictureSize(FIRST_PICTURE);
   if (!size) throw new Error(`${FIRST_PICTURE} is not a packaged picture`);
   const aspect = size.width / size.height;
@@ -26,7 +26,7 @@ export function firstPictureLink(): Record<string, string> {
 }
 
 /** The tide screen's largest picture: its advertisers' carousel starts centred on its second slide. */
-export const TIDE_PICTURE = 'assets/images/Tapioca3.webp';
+const TIDE_PICTURE = 'assets/images/Tapioca3.webp';
 
 /**
  * A covering picture in a box of `width` × `height` viewport percent (the width at most
@@ -40,7 +40,7 @@ function coverSizes(path: string, width: number, height: number, maxWidth: numbe
 }
 
 /** A high-priority preload of a packaged picture, with the srcset and sizes its <img> has. */
-export function pictureLink(path: string, sizes: string): Record<string, string> {
+function pictureLink(path: string, sizes: string): Record<string, string> {
   const srcset = pictureSrcSet(path, (p) => `/${p}`);
   // no href with a srcset: a browser without imagesrcset would fetch a file its <img> may not take
   if (!srcset) return { rel: 'preload', as: 'image', href: `/${path}`, fetchpriority: 'high' };
@@ -73,4 +73,30 @@ export function screenPictureLink(widget: string, code: string): Record<string, 
   if (widget in OWN_PICTURE) return OWN_PICTURE[widget];
   const path = FIRST_PACKAGED.exec(code)?.[1];
   return path && pictureSize(`assets/images/${path}`) ? pictureLink(`assets/images/${path}`, HEADER_SIZES) : null;
+}
+
+/**
+ * Screens whose largest picture is a field of their collection's first document: a query
+ * without an order answers in document-id order, so in the embedded build that document, and
+ * with it the picture's address, is known when the app is built.
+ */
+const DOCUMENT_PICTURE: Record<string, { collection: string; field: string }> = {
+  EventosWidget: { collection: 'Eventos', field: 'imgUrl' },
+};
+
+/** An address the app itself serves: a path of plain segments, no other origin, no way up. */
+const APP_PATH = /^\/(?!\/)(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*$/;
+
+/**
+ * The high-priority preload of the picture a screen takes from its first document, as its
+ * <img> asks for it (by address alone: database pictures have no copies); none for another
+ * screen, an empty collection or a picture the app does not serve.
+ */
+export function documentPictureLink(widget: string, collections: Record<string, Record<string, Record<string, unknown>>>): Record<string, string> | null {
+  const from = DOCUMENT_PICTURE[widget];
+  const documents = from && collections[from.collection];
+  if (!documents) return null;
+  const first = Object.keys(documents).sort()[0];
+  const url = first === undefined ? undefined : documents[first][from.field];
+  return typeof url === 'string' && APP_PATH.test(url) ? { rel: 'preload', as: 'image', href: url, fetchpriority: 'high' } : null;
 }

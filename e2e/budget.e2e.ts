@@ -49,6 +49,22 @@ describe('the first screen on a slow connection', () => {
     expect(picture?.priority).toBe(priority);
   });
 
+  it.for(['/', '/eventos'])('%s: the page’s first render already shows the app, before any code or picture has come', async (path, { phone }) => {
+    const { page } = await phone({ storage: SHEETS_SEEN });
+    // nothing comes but the page and its styles: what shows, the page shows by itself
+    await page.route(/\.(js|webp|png|woff2)$/, (route) => route.abort());
+    await page.goto(`${baseUrl()}${path}`);
+    const painted = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          // the plain background alone is a first paint, but no contentful one
+          new PerformanceObserver((list) => list.getEntriesByName('first-contentful-paint').length && resolve(true)).observe({ type: 'paint', buffered: true });
+          window.setTimeout(() => resolve(false), 5000);
+        }),
+    );
+    expect(painted).toBe(true);
+  });
+
   it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async ({ phone }) => {
     const { page, context } = await phone({ storage: SHEETS_SEEN });
     const asked: { url: string }[] = [];

@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, chromiumPath, phone, tabBar } from './support';
 
 /** A weak mobile link: round trip and throughput, as the browser's own network emulation applies them. */
-export const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 export interface Fetch {
   path: string;
@@ -149,6 +149,8 @@ export interface VisitOptions {
   locale?: string;
   /** How long the link must stay quiet for the background keeping to count as stopped. */
   quietMs?: number;
+  /** Device pixels per CSS pixel (default 1; a common Android phone has 2.625). */
+  deviceScaleFactor?: number;
 }
 
 /**
@@ -156,7 +158,7 @@ export interface VisitOptions {
  * worker's background keeping stops. The context stays open (offline checks follow).
  */
 export async function firstVisitCost(browser: Browser, appUrl: string, opts: VisitOptions = {}): Promise<{ cost: VisitCost; context: BrowserContext; page: Page; errors: string[] }> {
-  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl, locale: opts.locale, unrouted: true });
+  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl, locale: opts.locale, unrouted: true, deviceScaleFactor: opts.deviceScaleFactor });
   const origin = new URL(appUrl).origin;
   const started = Date.now();
   const net = await watchNetwork(browser, session.page, origin, opts.link ?? WEAK_LINK, !!opts.saveData, started);

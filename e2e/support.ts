@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
-import { SCREENS } from '../src/app/screen_registry.ts';
+import { SCREENS, type ScreenName } from '../src/app/screen_registry.ts';
 import { chromiumPath } from '../tools/chromium_path.mjs';
 
 export { chromiumPath };
@@ -12,10 +12,10 @@ export const baseUrl = () => inject('baseUrl');
 export const hostedBaseUrl = () => inject('hostedBaseUrl');
 
 /** Every route of the route table but the start route, by name. */
-export const ROUTE_NAMES: readonly string[] = SCREENS.map((s) => s.name);
+export const ROUTE_NAMES: readonly ScreenName[] = SCREENS.map((s) => s.name);
 
 /** The path of a route of the registry, by name. */
-export function pathOf(name: string): string {
+export function pathOf(name: ScreenName): string {
   const entry = SCREENS.find((s) => s.name === name);
   if (!entry) throw new Error(`No screen named ${name}`);
   return entry.path;
@@ -167,7 +167,9 @@ export const loaded = (page: Page) =>
 /** Waits until the animations that run now and end have ended (a spinner, which never ends, aside). */
 export const animationsDone = (page: Page) =>
   page.evaluate(async () => {
-    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // a covered page's animations are paused once the page above has come in: they end later
+    const covered = (a: Animation) => (a.effect as KeyframeEffect | null)?.target?.closest('.zr-page[data-covered="true"]');
+    const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && !covered(a));
     // a cancelled animation rejects: it has ended too
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });

@@ -3,8 +3,9 @@
 // JavaScript on the critical path to the tab page and all that "/" loads once idle, the
 // median time to the tab page, the time from a tap on each bottom tab to the frame that shows
 // its screen, the first push of a place screen, the longest task of the tab page's build
-// under the splash, and the JS heap. Then, wherever the Firestore emulator is found, the long-list
-// case of bench_lists.mjs (`npm run bench -- --lists` runs that case alone).
+// under the splash, the first paint of "/" and "/eventos" on a weak link, and the JS heap. Then,
+// wherever the Firestore emulator is found, the long-list case of bench_lists.mjs
+// (`npm run bench -- --lists` runs that case alone).
 // Asserts nothing. Run after `vite build` (npm run bench does both).
 import { chromiumPath } from './chromium_path.mjs';
 import { readFileSync } from 'node:fs';
@@ -106,6 +107,27 @@ async function timeTab(page, index, name) {
   return done;
 }
 
+// the weak link of a cheap phone: 150 ms round trips, 1.6 Mbit/s down (as e2e/first_visit_cost.ts)
+const WEAK_LINK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const FIRST_PAINT_ROUTES = ['/', '/eventos'];
+
+/** The first contentful paint of a cold load of `route` on the weak link, CPU slowed: when the phone first shows something of the app. */
+async function firstPaintOnWeakLink(route) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'pt-BR', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', WEAK_LINK);
+    await page.goto(new URL(route, base).href, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 60_000 });
+    return Math.round(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (xs) => xs.reduce((a, b) => a + b, 0);
 
@@ -187,6 +209,8 @@ async function startBench() {
     }
     await context.close();
   }
+  const firstPaints = Object.fromEntries(FIRST_PAINT_ROUTES.map((r) => [r, []]));
+  for (let run = 0; run < RUNS; run++) for (const route of FIRST_PAINT_ROUTES) firstPaints[route].push(await firstPaintOnWeakLink(route));
   const name = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
   console.log(`JavaScript on the critical path to the tab page: ${kb(sum(critical.map((f) => f.size)))} gzipped in ${critical.length} files`);
   console.log(`  ${critical.map((f) => `${name(f.file)} ${kb(f.size)}`).join(', ')}`);
@@ -197,6 +221,8 @@ async function startBench() {
   console.log(`Tap on a bottom tab to the frame that shows its screen, CPU ${CPU_SLOWDOWN}x slower: median ${median(allTabs)} ms`);
   for (const name of TAB_NAMES) console.log(`  ${name.padEnd(9)} median ${median(tabs[name])} ms  [${tabs[name].join(', ')}]`);
   console.log(`First push of a place screen (/detalhesQuadrado) once the other screens' code is in, CPU ${CPU_SLOWDOWN}x slower: median ${median(pushes)} ms  [${pushes.join(', ')}]`);
+  console.log(`First paint (first contentful paint) of a cold load on the weak link (150 ms, 1.6 Mbit/s), CPU ${CPU_SLOWDOWN}x slower:`);
+  for (const route of FIRST_PAINT_ROUTES) console.log(`  ${route.padEnd(9)} median ${median(firstPaints[route])} ms  [${firstPaints[route].join(', ')}]`);
   console.log(`JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(`load average ${load()} at the end`);
 }

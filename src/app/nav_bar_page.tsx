@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState, type KeyboardEvent } from 'react';
+import { Suspense, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import EventAvailableSharp from '@mui/icons-material/EventAvailableSharp';
@@ -13,7 +13,7 @@ import { PAGE_TITLE_ATTR } from '../zephrin/nav/page_focus';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { ScreenBoundary } from '../zephrin/nav/screen_boundary';
 import { TabBuildsContext } from '../zephrin/nav/tab_builds';
-import { useBuildStages } from '../zephrin/build_stages';
+import { usePartsInTurns } from '../zephrin/start_in_turns';
 
 type TabNameOf = (texts: ZRLocalizations) => string;
 
@@ -41,8 +41,8 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   const { Screen, name } = TABS[selected];
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const names = TABS.map((tab) => tab.accessibleName(texts));
-  // built under the splash: the bar first, the tab's screen in a task of its own
-  const screenBuilt = useBuildStages(2) === 2;
+  // built under the splash: the bar first, the tab's screen in a turn of its own
+  const screenBuilt = usePartsInTurns(2)(2);
 
   const choose = (i: number) =>
     safeSetState(() => {
@@ -62,19 +62,27 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
     tabButtons.current[next]?.focus();
   };
 
+  // the same element while the tab stays: a redraw of the page (covered by a push, uncovered)
+  // leaves the tab's screen to the parts of it that follow that
+  const screen = useMemo(
+    () =>
+      screenBuilt && (
+        // a new key per tab: switching tabs builds the chosen screen anew, and clears a failure
+        <ScreenBoundary key={name} withBackRow={false}>
+          <Suspense fallback={<div className="zr-page-loading" />}>
+            <TabBuildsContext.Provider value={taps}>
+              <Screen />
+            </TabBuildsContext.Provider>
+          </Suspense>
+        </ScreenBoundary>
+      ),
+    [screenBuilt, name, taps, Screen],
+  );
+
   return (
     <div className="zr-tab-page" {...{ [PAGE_TITLE_ATTR]: names[selected] }}>
       <div className="zr-tab-body" data-tab={name} role="tabpanel" id="zr-tab-panel" aria-labelledby={`zr-tab-${name}`}>
-        {/* a new key per tab: switching tabs builds the chosen screen anew, and clears a failure */}
-        {screenBuilt && (
-          <ScreenBoundary key={name} withBackRow={false}>
-            <Suspense fallback={<div className="zr-page-loading" />}>
-              <TabBuildsContext.Provider value={taps}>
-                <Screen />
-              </TabBuildsContext.Provider>
-            </Suspense>
-          </ScreenBoundary>
-        )}
+        {screen}
       </div>
       <nav className="zr-tab-bar" aria-label="Quiravo De Marivela" style={{ height: NAV_BAR_HEIGHT }}>
         <div role="tablist" onKeyDown={onKeyDown} style={{ display: 'flex', height: NAV_BAR_HEIGHT }}>

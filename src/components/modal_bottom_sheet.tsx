@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '../zephrin/motion';
-import { SheetHistoryEntry } from './sheet_history_entry';
+import { SheetHistoryEntry } from '../zephrin/nav/sheet_history_entry';
 
 /** Closes the sheet the calling component stands in; resolves once it has gone. */
 const SheetCloseContext = createContext<(() => Promise<void>) | null>(null);

@@ -1,13 +1,10 @@
-import { forwardRef, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useState } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import { pushNamed, safePop } from './nav/nav';
+import { pushNamed, safePop, type ScreenName } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
-import { ErrorImage } from './network_image';
 import type { AnimationInfo } from './zephrin_animations';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_WHATSAPP_URL } from '../app_settings';
-
-export { emptyCallback };
 
 export type AnimationsMap = Record<string, AnimationInfo>;
 
@@ -84,7 +81,7 @@ export async function guardTap(work: () => unknown): Promise<void> {
   }
 }
 
-const pusher = (name: string) => (): Promise<void> => guardTap(() => pushNamed(name));
+const pusher = (name: ScreenName) => (): Promise<void> => guardTap(() => pushNamed(name));
 
 export const openMarePage = pusher('Mare');
 export const openTransferPrivativoPage = pusher('transferPrivativo');
@@ -113,16 +110,6 @@ export function openEmail(address: string | null | undefined): Promise<void> {
 /** The record's own Instagram link; a record without one opens the empty link, which fails. */
 export function openRecordInstagram(record: { instagram?: string | null } | null | undefined): Promise<void> {
   return openLink(record?.instagram ?? '');
-}
-
-/** Fallback of the first three carousel pictures (declared 100 × 100, cover). */
-export function errorImageSmall(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="small" style={style} />;
-}
-
-/** Fallback of the fourth to sixth carousel pictures (declared 300 × 200, cover). */
-export function errorImageLarge(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="large" style={style} />;
 }
 
 /** What the page indicator needs of a carousel. */
@@ -188,5 +175,3 @@ export const TapArea = forwardRef<HTMLButtonElement, TapAreaProps>(function TapA
     />
   );
 });
-
-export { mapsLink } from './maps_link';

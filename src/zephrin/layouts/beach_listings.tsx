@@ -1,11 +1,13 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
+import type { ScreenName } from '../nav/nav';
 import type { ListedRecord } from '../../backend/backend';
 import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
 import { tabbedLayoutAnimations } from './layout_animations';
 import type { LayoutModel } from './layout_model';
 import { PlaceScreen } from './place_screen';
 import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
-import { CardsTab, RecordListTab, placeCard } from './tab_contents';
+import { CardsTab, placeCard } from './cards_tab';
+import { RecordListTab } from './record_list_tab';
 import type { LayoutTab } from './tabbed_layout';
 
 /** What a beach with database lists shows: its pictures, name and three tabs. */
@@ -27,7 +29,7 @@ export interface BeachListTabProps<R extends ListedRecord> {
   /** The collection's list (the screen reads it through the app's list cache: one read per run). */
   list: () => Promise<R[]>;
   /** The record screen that a card opens, and its query parameter. */
-  routeName: string;
+  routeName: ScreenName;
   paramName: string;
 }
 

@@ -66,7 +66,7 @@ function pageName(texts: LayoutTexts, page: HeaderPage, i: number, count: number
   return page.kind === 'video' ? texts.video(i + 1, count) : texts.picture(i + 1, count);
 }
 
-export interface PageIndicatorProps {
+interface PageIndicatorProps {
   /** The pages the dots stand for, which name them. */
   pages: readonly HeaderPage[];
   controller: CarouselController;

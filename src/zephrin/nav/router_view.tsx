@@ -5,14 +5,7 @@ import { usePageFocus } from './page_focus';
 import { ScreenBoundary } from './screen_boundary';
 
 function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation }) {
-  const params = useMemo(
-    () =>
-      new ZRParameters(
-        { pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(location.search)) },
-        route.asyncParams,
-      ),
-    [location.search, route],
-  );
+  const params = useMemo(() => new ZRParameters({ pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(location.search)) }), [location.search]);
   // The page is built once here, above the boundary where its code is awaited, so a
   // screen still loading does not build it (and print its parameter errors) again.
   const built = useMemo(() => route.builder(params), [route, params]);
@@ -35,6 +28,24 @@ function LocationPage({ byPath, location, errorPage }: { byPath: ReadonlyMap<str
 }
 
 const EXIT_MS = 220;
+/** The entrance of a pushed page (index.css), after which the page it covers is hidden. */
+const ENTER_MS = 300;
+
+/**
+ * Whether the page counts as covered for its screens (paused carousels, animations, videos).
+ * A page comes back on top at once; it counts as covered only once the page pushed over it
+ * has come in and hidden it: till then it still shows under the entrance, and its screens'
+ * redraw stays out of the push's frames.
+ */
+function useCoveredOnceHidden(onTop: boolean): boolean {
+  const [shownOnTop, setShownOnTop] = useState(onTop);
+  useEffect(() => {
+    if (onTop) return setShownOnTop(true);
+    const t = window.setTimeout(() => setShownOnTop(false), ENTER_MS);
+    return () => window.clearTimeout(t);
+  }, [onTop]);
+  return onTop || shownOnTop;
+}
 
 interface StackPageProps {
   entry: PageEntry;
@@ -53,7 +64,8 @@ interface StackPageProps {
  */
 const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pushed, byPath, errorPage, pageRef }: StackPageProps) {
   const ref = useMemo(() => pageRef(entry.key), [pageRef, entry.key]);
-  const info = useMemo(() => ({ key: entry.key, isTop: isTop && !exiting, pushed }), [entry.key, isTop, exiting, pushed]);
+  const onTop = useCoveredOnceHidden(isTop && !exiting) && !exiting;
+  const info = useMemo(() => ({ key: entry.key, isTop: onTop, pushed }), [entry.key, onTop, pushed]);
   return (
     <div
       ref={ref}
