@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import variants from '../src/zephrin/picture_variants.json';
-import { packagedPictures, type PictureVariants } from '../src/sw/packaged_pictures';
+import sampleVariants from '../src/zephrin/sample_picture_variants.json';
+import { packagedPictures, type PictureVariants, type SamplePictureVariants } from '../src/sw/packaged_pictures';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, chromiumPath, phone, tabBar } from './support';
 
@@ -204,9 +205,10 @@ export function costByKind(fetches: readonly Fetch[]): Record<string, number> {
   return out;
 }
 
-/** Waits until the worker has kept some size of every packaged picture (its background keeping is done). */
+/** Waits until the worker has kept some size of every packaged and sample picture (its background keeping is done). */
 export async function waitUntilPicturesKept(page: Page, timeoutMs = 120_000): Promise<void> {
-  const pictures = packagedPictures(variants as unknown as PictureVariants).all.map((p) => p.addresses);
+  // the embedded build keeps the sample database's pictures too, after the packaged ones
+  const pictures = packagedPictures(variants as unknown as PictureVariants, sampleVariants as unknown as SamplePictureVariants).all.map((p) => p.addresses);
   const missing = () =>
     page.evaluate(async (all) => {
       const kept = new Set((await caches.has('zr-pictures')) ? (await (await caches.open('zr-pictures')).keys()).map((r) => new URL(r.url).pathname) : []);
@@ -215,7 +217,7 @@ export async function waitUntilPicturesKept(page: Page, timeoutMs = 120_000): Pr
   const deadline = Date.now() + timeoutMs;
   let left = await missing();
   while (left > 0) {
-    if (Date.now() > deadline) throw new Error(`${left} packaged pictures not kept after ${timeoutMs} ms`);
+    if (Date.now() > deadline) throw new Error(`${left} pictures not kept after ${timeoutMs} ms`);
     await page.waitForTimeout(500);
     left = await missing();
   }
