@@ -31,11 +31,15 @@ describe('the content-security policy', () => {
   it.each([
     [{}, ["'self'"]],
     [{ VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k' }, ["'self'", 'https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com', 'https://firebaseinstallations.googleapis.com']],
-    // pointed at a local database server: that origin and nothing more
+    // a demo project pointed at a local database server: that origin and nothing more
+    [{ VITE_FIREBASE_PROJECT_ID: 'demo-p', VITE_FIREBASE_API_KEY: 'k', VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, ["'self'", 'http://127.0.0.1:8080']],
+    // a real project's database on a local server: its remote configuration is still Google's
     [
-      { VITE_FIREBASE_PROJECT_ID: 'demo-p', VITE_FIREBASE_API_KEY: 'k', VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' },
+      { VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_API_KEY: 'k', VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' },
       ["'self'", 'https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com', 'https://firebaseinstallations.googleapis.com', 'http://127.0.0.1:8080'],
     ],
+    // a demo project with no local server
+    [{ VITE_FIREBASE_PROJECT_ID: 'demo-p', VITE_FIREBASE_API_KEY: 'k' }, ["'self'", 'https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com', 'https://firebaseinstallations.googleapis.com']],
     // the embedded client never goes online, wherever a server is
     [{ VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, ["'self'"]],
   ])('lets a build with %o reach %o', (env, reached) => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { runsOnEmbeddedBundle } from './embedded.ts';
+import { readsLocalServerOnly } from '../src/backend/firebase/local_server.ts';
 
 /** The origin the video player embeds from (zephrin_youtube_player.tsx). */
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -18,7 +19,7 @@ const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s
  * the CSS object model (its production mode), which a style policy does not block; the
  * empty style elements it adds to hold them match the empty text's hash.
  */
-export function policyFor(html: string, hosted: boolean, emulator?: string): string {
+export function policyFor(html: string, hosted: boolean, emulator?: string, localOnly = false): string {
   const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1]));
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
@@ -26,7 +27,8 @@ export function policyFor(html: string, hosted: boolean, emulator?: string): str
     'style-src': ["'self'", sha256(''), ...new Set(inlineStyles)],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'font-src': ["'self'"],
-    'connect-src': ["'self'", ...(hosted ? HOSTED_DATABASE_HOSTS : []), ...(hosted && emulator ? [emulator] : [])],
+    // a build that reads a local server only (readsLocalServerOnly) reaches that server alone
+    'connect-src': ["'self'", ...(hosted && !localOnly ? HOSTED_DATABASE_HOSTS : []), ...(hosted && emulator ? [emulator] : [])],
     'frame-src': [VIDEO_EMBED_ORIGIN],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
@@ -48,7 +50,7 @@ function builtPolicy(outDir: string): string | undefined {
 }
 
 /** The origin of the local database server a hosted build is pointed at (VITE_FIRESTORE_EMULATOR_HOST=host:port). */
-export function emulatorOrigin(value: string | undefined): string | undefined {
+function emulatorOrigin(value: string | undefined): string | undefined {
   if (!value) return undefined;
   let url: URL | undefined;
   try {
@@ -69,6 +71,7 @@ export function emulatorOrigin(value: string | undefined): string | undefined {
 export function contentSecurityPolicy(): Plugin {
   let hosted = false;
   let emulator: string | undefined;
+  let localOnly = false;
   let outDir = 'dist';
   return {
     name: 'zr-content-security-policy',
@@ -76,6 +79,7 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       hosted = !runsOnEmbeddedBundle(config.env);
       emulator = emulatorOrigin(config.env.VITE_FIRESTORE_EMULATOR_HOST);
+      localOnly = readsLocalServerOnly(config.env);
       outDir = resolve(config.root, config.build.outDir);
     },
     // On the page as written out: the build rewrites inline styles after the HTML hooks.
@@ -86,7 +90,7 @@ export function contentSecurityPolicy(): Plugin {
         if (!page || page.type !== 'asset') return;
         const html = String(page.source);
         if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) this.error('index.html holds an inline script, which the policy refuses');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, hosted, emulator)}">\n    <meta name="referrer" content="strict-origin-when-cross-origin">`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, hosted, emulator, localOnly)}">\n    <meta name="referrer" content="strict-origin-when-cross-origin">`;
         page.source = html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
       },
     },

@@ -1,3 +1,4 @@
+// Replaces the database client's web transport with web_transport_stub.ts in builds on the embedded bundle, which never go online (checked: library_stand_ins.test.ts).
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { runsOnEmbeddedBundle } from './embedded.ts';

@@ -1,3 +1,4 @@
+// Replaces two MUI modules that the app's first path never runs with stand-ins, in builds (checked against the replaced files: library_stand_ins.test.ts).
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -16,7 +17,7 @@ import type { Plugin } from 'vite';
 export const CSS_VARS_STAND_IN = join(import.meta.dirname, 'mui_css_vars_stand_in.ts');
 export const TOUCH_RIPPLE_STAND_IN = join(import.meta.dirname, '../src/zephrin/lazy_touch_ripple.tsx');
 
-export const STAND_INS: ReadonlyArray<{ importer: RegExp; sources: readonly string[]; standIn: string }> = [
+const STAND_INS: ReadonlyArray<{ importer: RegExp; sources: readonly string[]; standIn: string }> = [
   { importer: /\/node_modules\/@mui\/material\/styles\/[^/]+\.mjs$/, sources: ['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs'], standIn: CSS_VARS_STAND_IN },
   { importer: /\/node_modules\/@mui\/material\/ButtonBase\/ButtonBase\.mjs$/, sources: ['./TouchRipple.mjs'], standIn: TOUCH_RIPPLE_STAND_IN },
 ];

@@ -58,6 +58,21 @@ describe('the offline policy', () => {
       expect(offlineBuildFacts(outDir, publicDir).pictureRevisions['Farmacia.webp']).toBe(other);
     });
 
+    it("gives the sample pictures revisions in an embedded build only, changing with any of their copies", () => {
+      const media = join(publicDir, 'sample-media');
+      mkdirSync(join(media, 'sized'), { recursive: true });
+      // a picture of the copies' list (src/zephrin/sample_picture_variants.json)
+      const file = 'eventos-festival-verao.webp';
+      writeFileSync(join(media, file), 'a');
+      writeFileSync(join(media, 'sized/eventos-festival-verao-400w.avif'), 'b');
+      const revision = () => offlineBuildFacts(outDir, publicDir, true).pictureRevisions[`sample-media/${file}`];
+      const first = revision();
+      expect(first).toMatch(/^[0-9a-f]{10}$/);
+      writeFileSync(join(media, 'sized/eventos-festival-verao-400w.avif'), 'B');
+      expect(revision()).not.toBe(first);
+      expect(offlineBuildFacts(outDir, publicDir, false).pictureRevisions[`sample-media/${file}`]).toBeUndefined();
+    });
+
     it("leaves texts and fonts other than Latin out of the shell and revises its other files by their SHA-256", async () => {
       const facts = offlineBuildFacts(outDir, publicDir);
       const entries = ['assets/pt-1.js', 'assets/ar-2.js', 'assets/main-3.js', 'assets/readex-pro-arabic-400-normal-4.woff2', 'assets/outfit-latin-400-normal-5.woff2'].map((url) => ({ url, revision: null, size: 1 }));

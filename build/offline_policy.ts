@@ -17,6 +17,7 @@ import { OFFLINE_BUNDLE, type OfflineBuildFacts } from '../src/sw/worker_facts.t
 export { OFFLINE_BUNDLE };
 
 type Variants = Record<string, [number, number, string, ...number[]]>;
+type SampleVariants = Record<string, [number, number, ...number[]]>;
 type ViteManifest = Record<string, { file: string; src?: string }>;
 
 const TEXTS = 'virtual:zr-texts/';
@@ -31,7 +32,7 @@ export function fontSubset(file: string): string | undefined {
 const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 /** What the worker needs to know about a build: read from its output and its pictures. */
-export function offlineBuildFacts(outDir: string, publicDir: string): OfflineBuildFacts {
+export function offlineBuildFacts(outDir: string, publicDir: string, samplePictures = false): OfflineBuildFacts {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as ViteManifest;
   const texts: Record<string, string> = {};
   const fonts: Record<string, string[]> = {};
@@ -50,6 +51,21 @@ export function offlineBuildFacts(outDir: string, publicDir: string): OfflineBui
       if (existsSync(path)) hash.update(file).update(readFileSync(path));
     }
     pictureRevisions[name] = hash.digest('hex').slice(0, 10);
+  }
+  // the embedded build's sample pictures are its own files: kept like the packaged ones (a
+  // hosted build keeps database pictures as they are seen)
+  if (samplePictures) {
+    const media = join(publicDir, 'sample-media');
+    const sample = JSON.parse(readFileSync(join(import.meta.dirname, '../src/zephrin/sample_picture_variants.json'), 'utf8')) as SampleVariants;
+    for (const [file, [width, , ...widths]] of Object.entries(sample)) {
+      const stem = file.replace(/\.webp$/, '');
+      const hash = createHash('md5');
+      for (const name of [file, ...[...widths, width].flatMap((w) => [`sized/${stem}-${w}w.avif`, `sized/${stem}-${w}w.webp`])]) {
+        const path = join(media, name);
+        if (existsSync(path)) hash.update(name).update(readFileSync(path));
+      }
+      pictureRevisions[`sample-media/${file}`] = hash.digest('hex').slice(0, 10);
+    }
   }
   return { texts, fonts, pictureRevisions };
 }
@@ -79,7 +95,8 @@ export function offlineOptions(): Partial<VitePWAOptions> {
   let publicDir = 'public';
   let logLevel: LogLevel | undefined;
   let facts: OfflineBuildFacts | undefined;
-  const buildFacts = () => (facts ??= offlineBuildFacts(outDir, publicDir));
+  let embedded = true;
+  const buildFacts = () => (facts ??= offlineBuildFacts(outDir, publicDir, embedded));
   return {
     strategies: 'injectManifest',
     srcDir: 'src/sw',
@@ -90,8 +107,9 @@ export function offlineOptions(): Partial<VitePWAOptions> {
         publicDir = viteConfig.publicDir;
         logLevel = viteConfig.logLevel;
         facts = undefined;
+        embedded = runsOnEmbeddedBundle(viteConfig.env ?? {});
         // a hosted build ships no data bundle (sample_bundle.ts)
-        if (!runsOnEmbeddedBundle(viteConfig.env ?? {}) && options.injectManifest) {
+        if (!embedded && options.injectManifest) {
           options.injectManifest.additionalManifestEntries = options.injectManifest.additionalManifestEntries?.filter((e) => typeof e === 'string' || e.url !== OFFLINE_BUNDLE);
         }
       },

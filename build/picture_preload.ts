@@ -10,7 +10,7 @@ export const FIRST_PICTURE = `assets/images/${CAROUSEL[1].picture}`;
  * frame (at most 480 wide), 0.3 of its height high, the picture covering it. The same
  * width gives the same copy, so the carousel's <img> takes the preloaded one.
  */
-export function firstPictureSizes(): string {
+function firstPictureSizes(): string {
   const size = pictureSize(FIRST_PICTURE);
   if (!size) throw new Error(`${FIRST_PICTURE} is not a packaged picture`);
   const aspect = size.width / size.height;
@@ -26,7 +26,7 @@ export function firstPictureLink(): Record<string, string> {
 }
 
 /** The tide screen's largest picture: its advertisers' carousel starts centred on its second slide. */
-export const TIDE_PICTURE = 'assets/images/Tapioca3.webp';
+const TIDE_PICTURE = 'assets/images/Tapioca3.webp';
 
 /**
  * A covering picture in a box of `width` × `height` viewport percent (the width at most
@@ -40,7 +40,7 @@ function coverSizes(path: string, width: number, height: number, maxWidth: numbe
 }
 
 /** A high-priority preload of a packaged picture, with the srcset and sizes its <img> has. */
-export function pictureLink(path: string, sizes: string): Record<string, string> {
+function pictureLink(path: string, sizes: string): Record<string, string> {
   const srcset = pictureSrcSet(path, (p) => `/${p}`);
   // no href with a srcset: a browser without imagesrcset would fetch a file its <img> may not take
   if (!srcset) return { rel: 'preload', as: 'image', href: `/${path}`, fetchpriority: 'high' };

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
  * imported by Emotion for `withTheme`, which the app never calls, yet sat in the first chunk.
  * Declared free of side effects, what is not used of them is dropped; what is used stays.
  */
-export const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
+const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/;
 
 export function sideEffectFree(): Plugin {
   return {

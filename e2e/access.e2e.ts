@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
-import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, screenshot, type Open } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { ROUTE_NAMES, SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, screenshot, type Open, type PhoneFn, type PhoneOptions } from './support';
 
 const SECTIONS = join(import.meta.dirname, '../src/zephrin/internationalization/sections');
 const table: Record<string, Record<string, string>> = Object.assign(
@@ -104,6 +104,38 @@ describe('texts of another language than the page', () => {
   });
 });
 
+describe('the rental houses’ texts at the reading edge', () => {
+  it.for((['ar', 'ru'] as const).flatMap((lang) => ['/casaVovuzo', '/casaCorbeli'].flatMap((path) => [360, 412].map((width) => [lang, path, width] as const))))(
+    'in %s %s at %i wide, each line of the description and the heading ends at the panel’s reading edge',
+    async ([lang, path, width], { open }) => {
+      const { page } = await openIn(open, lang, path, { ...SHEETS_SEEN });
+      await page.setViewportSize({ width, height: 915 });
+      await page.locator('.zr-house-panel p').waitFor();
+      await page.waitForLoadState('networkidle');
+      await animationsDone(page);
+      const rtl = lang === 'ar';
+      const off = await page.locator('.zr-house-panel').evaluate((panel, rtl) => {
+        const p = panel.getBoundingClientRect();
+        const edge = rtl ? p.right - parseFloat(getComputedStyle(panel).paddingRight) : p.left + parseFloat(getComputedStyle(panel).paddingLeft);
+        return Array.from(panel.querySelectorAll('p, h2')).flatMap((block) => {
+          const range = document.createRange();
+          range.selectNodeContents(block);
+          // one box per line: the widest on each line
+          const lines = new Map<number, DOMRect>();
+          for (const r of Array.from(range.getClientRects())) {
+            if (r.width < 1) continue;
+            const key = Math.round(r.top);
+            const had = lines.get(key);
+            if (!had || r.width > had.width) lines.set(key, r);
+          }
+          return [...lines.values()].filter((r) => Math.abs((rtl ? r.right : r.left) - edge) > 1).map((r) => `${block.tagName} ${Math.round(r.left)}–${Math.round(r.right)} (edge ${Math.round(edge)})`);
+        });
+      }, rtl);
+      expect(off).toEqual([]);
+    },
+  );
+});
+
 describe('the back button on the about tab', () => {
   const opened = {
     'the donation dialog': async (page: Page, lang: string) => {
@@ -153,15 +185,21 @@ describe('the back button on the about tab', () => {
 });
 
 describe('focus after the first visit’s sheet', () => {
-  it.for(['its button', 'Escape'])('closed by %s, the next Tab goes on in the home page', async (how, { phone }) => {
-    const { page } = await phone({ storage: { zr_popUp: 'false' } });
+  const CLOSES = (['pt', 'ar'] as const).flatMap((lang) => (['its button', 'Escape', 'the system back'] as const).map((how) => [lang, how] as const));
+  it.for(CLOSES)('in %s, closed by %s, the next Tab goes on in the home page; a ring only after a key', async ([lang, how], { phone }) => {
+    const { page } = await phone({ storage: { zr_popUp: 'false', __locale_key__: lang } });
     await page.goto(`${baseUrl()}/`);
     const sheet = page.locator('dialog.zr-sheet[open]');
     await sheet.waitFor();
     if (how === 'Escape') await page.keyboard.press('Escape');
-    else await sheet.getByRole('button', { name: 'Prosseguir' }).click();
+    else if (how === 'the system back') await page.goBack();
+    else await sheet.getByRole('button').last().click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body ? { ring: el.matches(':focus-visible'), outline: getComputedStyle(el).outlineStyle } : null;
+    });
+    expect(focused).toEqual(how === 'Escape' ? { ring: true, outline: 'solid' } : { ring: false, outline: 'none' });
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => (document.activeElement?.closest('nav.zr-tab-bar') ? 'tab bar' : document.activeElement?.closest('.zr-page main') ? 'home' : document.activeElement?.outerHTML.slice(0, 80)));
     expect(where).toBe('home');
@@ -179,6 +217,22 @@ describe('names and roles', () => {
     const name = await stars.evaluate((b) => b.getAttribute('aria-label') ?? '');
     expect(name).not.toMatch(/☆|^\s*$/);
     expect(await sheet.getByRole('button', { name, exact: true }).count()).toBe(1);
+  });
+
+  it.for(['pt', 'ar'])('in %s a record’s video page and its dot are named as the video, the pictures as pictures', async (lang, { open }) => {
+    const { page } = await open(`${pathOf('NativosPasseios')}?nativosPasseiosRef=barco-ao-por-do-sol`, { lang, until: '.zr-page-indicator button' });
+    const slides = await page.locator('[aria-roledescription=slide]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const dots = await page.locator('.zr-page-indicator button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const [picture, video] = lang === 'pt' ? [(n: number) => `Foto ${n} de 7`, 'Vídeo, 7 de 7'] : [(n: number) => `الصورة ${n} من 7`, 'فيديو، 7 من 7'];
+    const names = [1, 2, 3, 4, 5, 6].map(picture).concat(video);
+    expect([slides, dots]).toEqual([names, names]);
+  });
+
+  it.for(['pt', 'ru'])('in %s a home card says its bare rating is a rating', async (lang, { open }) => {
+    const { page } = await open('/homePage', { lang, until: '[role=listitem] button' });
+    const cards = page.locator('[role=tabpanel]:not([inert]) [role=listitem]');
+    const rated = lang === 'pt' ? /^Quadrado Avaliação 5\.0 de 5 Ver mais$/ : /Оценка 5\.0 из 5/;
+    expect(await cards.getByRole('button', { name: rated }).count()).toBe(1);
   });
 
   it('the about tab’s rows that open a link are links; the donation and about-us rows stay buttons', async ({ phone }) => {
@@ -342,6 +396,104 @@ describe('large text and zoom', () => {
     const [h1, p, logo] = await Promise.all([textRectOf(page, 'main header h1'), textRectOf(page, 'main header p'), rectOf(page, 'main header img')]);
     await screenshot(page, `access-home-${lang}-zoom`);
     expect([overlaps(h1, logo), overlaps(p, logo)], JSON.stringify({ h1, p, logo })).toEqual([false, false]);
+  });
+
+  /** The two one-time sheets: the flag that keeps the other one shut, and how each opens. */
+  const SHEETS = {
+    preservation: { storage: { zr_popUp: 'false' }, open: async () => {} },
+    rating: { storage: { zr_preservacao: 'false' }, open: (page: Page) => regionTabs(page).nth(3).click() },
+  } as const;
+  type SheetName = keyof typeof SHEETS;
+
+  async function openSheet(phoneFn: PhoneFn, name: SheetName, lang: string, size: PhoneOptions = {}) {
+    const { page } = await phoneFn({ ...size, storage: { ...SHEETS[name].storage, __locale_key__: lang } });
+    await page.goto(`${baseUrl()}/homePage`);
+    await page.locator('main header h1').waitFor();
+    await SHEETS[name].open(page);
+    const sheet = page.locator('dialog.zr-sheet[open]');
+    await sheet.waitFor();
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
+    return { page, sheet };
+  }
+
+  /** The sheet's card: the box with the logo at its top. */
+  const cardOf = (sheet: Locator) => sheet.locator('img').first().locator('xpath=ancestor::div[contains(@style, "border-radius: 40px")][1]');
+
+  const LARGE_SHEETS = (['pt', 'ar', 'ru'] as const).flatMap((lang) =>
+    (Object.keys(SHEETS) as SheetName[]).flatMap((name) => (['2 × text', '200 % zoom'] as const).map((how) => [lang, name, how] as const)),
+  );
+
+  it.for(LARGE_SHEETS)('in %s the %s sheet at %s stays in the window: its texts scroll into view, its buttons take a tap', async ([lang, name, how], { phone }) => {
+    const zoom = how === '200 % zoom';
+    const { page, sheet } = await openSheet(phone, name, lang, zoom ? { width: 206, height: 458, deviceScaleFactor: 2 } : {});
+    if (!zoom) await scaleText(page, 2);
+    await screenshot(page, `access-sheet-${name}-${lang}-${zoom ? 'zoom' : '200'}`);
+    const card = await cardOf(sheet).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect);
+    const view = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    expect([card.top >= -0.5, card.bottom <= view.height + 0.5]).toEqual([true, true]);
+    // each button shows whole, in the window and in every box above it that clips, and a tap at its middle reaches it
+    const buttons = await sheet.getByRole('button').evaluateAll((els) =>
+      els.map((b) => {
+        const r = b.getBoundingClientRect();
+        let [top, bottom] = [0, innerHeight];
+        // the dialog stands in the top layer: the page's boxes around it clip nothing
+        for (let a = b.parentElement; a && a !== b.closest('dialog')?.parentElement; a = a.parentElement) {
+          if (getComputedStyle(a).overflowY === 'visible') continue;
+          const ar = a.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, ar.top), Math.min(bottom, ar.bottom)];
+        }
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { inWindow: r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && r.height > 0, hit: !!hit && b.contains(hit) };
+      }),
+    );
+    expect(buttons.length).toBe(name === 'rating' ? 2 : 1);
+    expect(buttons).toEqual(buttons.map(() => ({ inWindow: true, hit: true })));
+    // each text, scrolled to as a finger can (boxes that hide their overflow do not scroll), shows whole
+    const texts = await sheet.locator('h2, p').evaluateAll((els) => {
+      const clips = (e: Element) => getComputedStyle(e).overflowY !== 'visible';
+      const scrolls = (e: Element) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight;
+      const scrollTo = (e: Element, where: 'start' | 'end') => {
+        for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
+          if (!scrolls(a)) continue;
+          const [er, ar] = [e.getBoundingClientRect(), a.getBoundingClientRect()];
+          a.scrollTop += where === 'end' ? er.bottom - ar.bottom : er.top - ar.top;
+        }
+      };
+      /** What of the element's text shows: inside every box above it that clips, and the window. */
+      const shown = (e: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const r = range.getBoundingClientRect();
+        let [top, bottom] = [0, innerHeight];
+        for (let a = e.parentElement; a && a !== e.closest('dialog')?.parentElement; a = a.parentElement) {
+          if (!clips(a)) continue;
+          const ar = a.getBoundingClientRect();
+          [top, bottom] = [Math.max(top, ar.top), Math.min(bottom, ar.bottom)];
+        }
+        return { whole: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, startShows: r.top >= top - 0.5 && r.top < bottom, tall: r.height > bottom - top };
+      };
+      return els.map((e) => {
+        scrollTo(e, 'end');
+        const end = shown(e);
+        scrollTo(e, 'start');
+        const start = shown(e);
+        // a text taller than its room can only show from its start
+        return { text: e.textContent?.slice(0, 20), shown: end.tall ? start.startShows : end.whole };
+      });
+    });
+    expect(texts.filter((t) => !t.shown)).toEqual([]);
+  });
+
+  it.for(Object.keys(SHEETS) as SheetName[])('at normal text the %s sheet keeps its card and scrolls nothing', async (name, { phone }) => {
+    const { sheet } = await openSheet(phone, name, 'pt');
+    const card = await cardOf(sheet).evaluate((e) => e.getBoundingClientRect().toJSON() as Rect & { width: number; height: number });
+    const [w, h] = name === 'preservation' ? [0.744 * 412, 322] : [0.6 * 412, 323];
+    expect([Math.abs(card.width - w) < 0.6, Math.abs(card.height - h) < 0.6, Math.abs(card.top - (915 - h) / 2) < 0.6]).toEqual([true, true, true]);
+    // nothing in it scrolls, so nothing more takes the focus
+    const scrolling = await sheet.evaluate((d) => Array.from(d.querySelectorAll<HTMLElement>('*')).filter((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'auto').length);
+    expect(scrolling).toBe(0);
+    expect(await sheet.locator('[tabindex="0"]:not(button)').count()).toBe(0);
   });
 
   it.for(ROUTE_NAMES.filter((n) => (n.startsWith('Detalhes') && n !== 'DetalhesAnuncios') || ['Itapororoca', 'RioVerde', 'Mucuge'].includes(n)).map(pathOf))(

@@ -21,16 +21,15 @@ function routes(): string[] {
   return ['/', ...ROUTE_NAMES.map((n) => `${pathOf(n)}${REFS[n] ? `?${REFS[n]}` : ''}`)];
 }
 
+/** The home tab's and sheets' second welcome line: green on white. */
+const GREEN_WELCOME_ON_WHITE = ['#4caf50', '#ffffff'] as const;
+/** A record's name in white on the title bar's 0x65000000 veil (seen over white before its picture). */
+const WHITE_TITLE_ON_GREY_VEIL = ['#ffffff', '#9a9a9a'] as const;
 /**
- * Colours the app keeps as designed even where their contrast is low: a color-contrast
- * finding is excused only when both of its colours are in this list.
+ * The two colour pairs the app keeps as designed although their contrast is low: a
+ * color-contrast finding is excused only when its colours are one of them.
  */
-const SPECIFIED_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  // the home tab's and sheets' second welcome line, in green on white
-  ['#4caf50', '#ffffff'],
-  // a record's name in white on the title bar's 0x65000000 veil (seen over white before its picture)
-  ['#ffffff', '#9a9a9a'],
-];
+const LOW_CONTRAST_BY_DESIGN: ReadonlyArray<readonly [string, string]> = [GREEN_WELCOME_ON_WHITE, WHITE_TITLE_ON_GREY_VEIL];
 
 interface Finding {
   rule: string;
@@ -70,7 +69,7 @@ async function audit(page: Page, where: string): Promise<Finding[]> {
 function excused(f: Finding): boolean {
   if (f.rule !== 'color-contrast') return false;
   const d = JSON.parse(f.detail) as { fgColor?: string; bgColor?: string } | null;
-  return SPECIFIED_COLOURS.some(([fg, bg]) => d?.fgColor === fg && d?.bgColor === bg);
+  return LOW_CONTRAST_BY_DESIGN.some(([fg, bg]) => d?.fgColor === fg && d?.bgColor === bg);
 }
 
 /** Opens the route, audits it, then opens each of its screen's tabs in turn and audits again. */
@@ -133,8 +132,21 @@ async function auditSheets(context: BrowserContext, language: string): Promise<F
 }
 
 describe.concurrent('axe on every route, every tab opened', () => {
-  it.for(['pt', 'ar'])('finds nothing in %s but the specified colours', { timeout: 300_000 }, async (language, { phone }) => {
+  it.for(['pt', 'ar'])('finds nothing in %s but the green welcome line on white and the white title on its grey veil', { timeout: 300_000 }, async (language, { phone }) => {
     const findings = await auditAll(phone, language);
+    expect(findings.filter((f) => !excused(f))).toEqual([]);
+  });
+});
+
+describe('axe on the open language menu', () => {
+  it.for(['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'])('finds nothing in %s', async (language, { phone }) => {
+    const { page } = await phone({ storage: { ...SHEETS_SEEN, __locale_key__: language }, reducedMotion: true });
+    await page.goto(`${baseUrl()}/sobre`);
+    await ready(page, '/sobre');
+    await page.getByRole('combobox').click();
+    await page.getByRole('listbox').waitFor();
+    await animationsDone(page);
+    const findings = await audit(page, `${language} language menu`);
     expect(findings.filter((f) => !excused(f))).toEqual([]);
   });
 });

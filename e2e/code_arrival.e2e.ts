@@ -117,6 +117,7 @@ describe('a file that never answers', () => {
     await page.goto(`${baseUrl()}${path}`);
     const started = Date.now();
     await retryButton(page).waitFor({ timeout: 25_000 });
+    console.log(`stalled ${path}: notice after ${Date.now() - started} ms`);
     expect(Date.now() - started).toBeGreaterThan(8_000);
     await screenshot(page, `code-stalled-${path.slice(1, 9)}`);
     code.heal();
@@ -129,7 +130,9 @@ describe('a file that never answers', () => {
     const { page, context } = await phone({ storage: SHEETS_SEEN, locale: 'ar' });
     const code = await spoil(context, /\/assets\/main-[\w-]+\.js/, 'stalled');
     await page.goto(`${baseUrl()}/`);
+    const started = Date.now();
     await bootNotice(page).getByText('تعذّر التحميل.').waitFor({ timeout: 25_000 });
+    console.log(`stalled app code: notice after ${Date.now() - started} ms`);
     expect(await bootNotice(page).getAttribute('dir')).toBe('rtl');
     await screenshot(page, 'code-stalled-boot-ar');
     code.heal();
@@ -144,7 +147,9 @@ describe('the boot script\'s own file', () => {
     const boot = await spoil(context, await bootScript(), 'lost');
     await page.goto(`${baseUrl()}/`);
     const link = page.getByRole('link', { name: 'Tentar novamente' });
+    const started = Date.now();
     await link.waitFor({ timeout: 20_000 });
+    console.log(`boot script lost: notice after ${Date.now() - started} ms`);
     expect(await page.getByRole('alert').innerText()).toContain(NOT_AVAILABLE);
     await screenshot(page, 'code-boot-lost-pt');
     boot.heal();

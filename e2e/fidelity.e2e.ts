@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, screenshot } from './support';
+import { animationsDone, it, pathOf, screenshot } from './support';
 
 const PHONES = [
   { width: 360, height: 800 },
@@ -44,6 +44,14 @@ describe('the event and tide screens use the whole width of the phone', () => {
     const [location] = await boxOf(page, card);
     expect(Math.abs(location.width - width)).toBeLessThanOrEqual(PX);
     expect(Math.abs(location.height - 0.2 * height)).toBeLessThanOrEqual(PX);
+    // the contact bar, the card's last button, spans the card from border to border
+    const [inner, bar] = await page.locator(card).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const b = Array.from(el.querySelectorAll('button')).at(-1)!.getBoundingClientRect();
+      return [{ left: r.left + el.clientLeft, width: el.clientWidth }, { left: b.left, width: b.width }];
+    });
+    expect(Math.abs(bar.width - inner.width)).toBeLessThanOrEqual(PX);
+    expect(Math.abs(bar.left - inner.left)).toBeLessThanOrEqual(PX);
   });
 
   it.for(CASES)('four tide cards W x 0.08H: $width x $height, $lang', async ({ width, height, lang }, { open }) => {
@@ -75,5 +83,27 @@ describe('the event and tide screens use the whole width of the phone', () => {
     expect(after.height).toBeGreaterThan(before);
     const clipped = await card.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
     expect(clipped).toBe(false);
+  });
+});
+
+describe('the tide button’s tap area', () => {
+  // the coast's screens and Praia dos Coqueiros: the icon alone; the other Marivela beaches: the whole circle
+  it.for([
+    ['DetalhesPraiaDosCoqueiros', 'icon'],
+    ['DetalhesTaipe', 'icon'],
+    ['DetalhesPraiaDosNativos', 'circle'],
+    ['DetalhesPraiaDoEspelho', 'circle'],
+  ] as const)('on %s is its %s', async ([name, area], { open }) => {
+    const { page } = await open(pathOf(name), { until: '.zr-round-button' });
+    await animationsDone(page);
+    const circle = (await page.locator('.zr-round-button').boundingBox())!;
+    const button = (await page.getByRole('button', { name: 'Tábua de marés' }).boundingBox())!;
+    expect(area === 'icon' ? button.width < 36 && button.height < 36 : button.width >= 48 - PX && button.height >= 48 - PX).toBe(true);
+    // what a tap on the circle's rim, beside the icon, reaches
+    const rim = { x: circle.x + 4, y: circle.y + circle.height / 2 };
+    const reaches = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role=button], button')?.matches('[aria-label="Tábua de marés"]'), rim);
+    expect(reaches).toBe(area === 'circle');
+    await page.getByRole('button', { name: 'Tábua de marés' }).click();
+    await page.locator('.zr-page[data-covered="false"] main[data-screen=Mare]').waitFor();
   });
 });

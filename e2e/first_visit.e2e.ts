@@ -39,10 +39,11 @@ const report = (cost: VisitCost) => ({
 });
 
 describe('a first visit on a weak link', () => {
-  it('keeps the whole guide within the budget, fetching nothing twice, and every route then opens offline', { timeout: 400_000 }, async () => {
+  // a phone's screen: density 1, and 2.625 as many Android phones have
+  it.for([1, 2.625])('at density %s keeps the whole guide within the budget, fetching nothing twice, and every route then opens offline', { timeout: 400_000 }, async (deviceScaleFactor) => {
     const { server, url } = await serve();
-    const { cost, context, page, errors } = await firstVisitCost(browser, url);
-    console.log('first visit', JSON.stringify(report(cost)));
+    const { cost, context, page, errors } = await firstVisitCost(browser, url, { deviceScaleFactor });
+    console.log(`first visit at density ${deviceScaleFactor}`, JSON.stringify(report(cost)));
     try {
       expect({ twice: cost.twice, withinBudget: cost.bytes <= BUDGET }).toEqual({ twice: [], withinBudget: true });
       await waitUntilPicturesKept(page, 10_000);
@@ -64,10 +65,10 @@ describe('a first visit on a weak link', () => {
         }));
         page.removeAllListeners('requestfailed');
         page.removeAllListeners('response');
-        seen.push({ path, ...shown, brokenPackaged: pictures.brokenPackaged, failedPackaged: failed.filter((f) => !f.startsWith('/sample-media/')) });
+        seen.push({ path, ...shown, brokenPackaged: pictures.brokenPackaged, errorPictures: pictures.errorPictures, failed });
       }
-      // database pictures never seen online are not kept: those show the error picture
-      expect(seen).toEqual(seen.map(({ path }) => ({ path, text: true, failedScreen: false, brokenPackaged: [], failedPackaged: [] })));
+      // the sample database's pictures are the app's own files: kept like the packaged ones
+      expect(seen).toEqual(seen.map(({ path }) => ({ path, text: true, failedScreen: false, brokenPackaged: [], errorPictures: 0, failed: [] })));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

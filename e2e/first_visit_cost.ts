@@ -1,11 +1,12 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import variants from '../src/zephrin/picture_variants.json';
-import { packagedPictures, type PictureVariants } from '../src/sw/packaged_pictures';
+import sampleVariants from '../src/zephrin/sample_picture_variants.json';
+import { packagedPictures, type PictureVariants, type SamplePictureVariants } from '../src/sw/packaged_pictures';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, SHEETS_SEEN, chromiumPath, phone, tabBar } from './support';
 
 /** A weak mobile link: round trip and throughput, as the browser's own network emulation applies them. */
-export const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const WEAK_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 export interface Fetch {
   path: string;
@@ -149,6 +150,8 @@ export interface VisitOptions {
   locale?: string;
   /** How long the link must stay quiet for the background keeping to count as stopped. */
   quietMs?: number;
+  /** Device pixels per CSS pixel (default 1; a common Android phone has 2.625). */
+  deviceScaleFactor?: number;
 }
 
 /**
@@ -156,7 +159,7 @@ export interface VisitOptions {
  * worker's background keeping stops. The context stays open (offline checks follow).
  */
 export async function firstVisitCost(browser: Browser, appUrl: string, opts: VisitOptions = {}): Promise<{ cost: VisitCost; context: BrowserContext; page: Page; errors: string[] }> {
-  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl, locale: opts.locale, unrouted: true });
+  const session = await phone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl, locale: opts.locale, unrouted: true, deviceScaleFactor: opts.deviceScaleFactor });
   const origin = new URL(appUrl).origin;
   const started = Date.now();
   const net = await watchNetwork(browser, session.page, origin, opts.link ?? WEAK_LINK, !!opts.saveData, started);
@@ -202,9 +205,10 @@ export function costByKind(fetches: readonly Fetch[]): Record<string, number> {
   return out;
 }
 
-/** Waits until the worker has kept some size of every packaged picture (its background keeping is done). */
+/** Waits until the worker has kept some size of every packaged and sample picture (its background keeping is done). */
 export async function waitUntilPicturesKept(page: Page, timeoutMs = 120_000): Promise<void> {
-  const pictures = packagedPictures(variants as unknown as PictureVariants).all.map((p) => p.addresses);
+  // the embedded build keeps the sample database's pictures too, after the packaged ones
+  const pictures = packagedPictures(variants as unknown as PictureVariants, sampleVariants as unknown as SamplePictureVariants).all.map((p) => p.addresses);
   const missing = () =>
     page.evaluate(async (all) => {
       const kept = new Set((await caches.has('zr-pictures')) ? (await (await caches.open('zr-pictures')).keys()).map((r) => new URL(r.url).pathname) : []);
@@ -213,7 +217,7 @@ export async function waitUntilPicturesKept(page: Page, timeoutMs = 120_000): Pr
   const deadline = Date.now() + timeoutMs;
   let left = await missing();
   while (left > 0) {
-    if (Date.now() > deadline) throw new Error(`${left} packaged pictures not kept after ${timeoutMs} ms`);
+    if (Date.now() > deadline) throw new Error(`${left} pictures not kept after ${timeoutMs} ms`);
     await page.waitForTimeout(500);
     left = await missing();
   }

@@ -1,9 +1,10 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { ScreenName } from '../src/app/screen_registry.ts';
 import { SHEETS_SEEN, animationsDone, baseUrl, it, pathOf, restsInView, screenshot } from './support';
 
 // region tab, card name (Portuguese), route
-const CARDS: ReadonlyArray<readonly [string, string, string]> = [
+const CARDS: ReadonlyArray<readonly [string, string, ScreenName]> = [
   ['Marivela', 'Quadrado', 'DetalhesQuadrado'],
   ['Marivela', 'Praia Do Espelho', 'DetalhesPraiaDoEspelho'],
   ['Marivela', 'Praia Dos Nativos', 'DetalhesPraiaDosNativos'],

@@ -67,4 +67,20 @@ describe('the hosted build on a live server', () => {
     expect(appErrors(errors)).toEqual([]);
     // the worker's first install fetches the whole guide
   }, 120_000);
+
+  it('asks no host but its own and its database server', async ({ phone }) => {
+    const { page, context, errors } = await livePhone(phone, app, { serviceWorkers: 'allow' });
+    const asked = new Set<string>();
+    context.on('request', (r) => {
+      if (/^https?:/.test(r.url())) asked.add(new URL(r.url()).origin);
+    });
+    await page.goto(`${app.appUrl}/eventos`);
+    await top(page).getByText(String(SAMPLE.Eventos[EVENT_ID].nome)).waitFor();
+    // what starts with the database client (remote configuration did) has started by the time the
+    // worker, registered after the first screen, is in charge; a few seconds more for its requests
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await page.waitForTimeout(5_000);
+    expect([...asked].sort()).toEqual([app.appUrl, `http://${app.emulatorHost}`].sort());
+    expect(appErrors(errors)).toEqual([]);
+  });
 });

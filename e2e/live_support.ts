@@ -71,7 +71,7 @@ export async function settledText(page: Page, timeout = 15_000): Promise<string>
 }
 
 /** The top page's text, less that of its tab panels not shown (a swiped-away panel can still be laid out). */
-export const visibleText = (page: Page): Promise<string> =>
+const visibleText = (page: Page): Promise<string> =>
   top(page).evaluate((el) => {
     const hidden = Array.from(el.querySelectorAll<HTMLElement>('[role=tabpanel][inert]'));
     const was = hidden.map((p) => p.style.display);

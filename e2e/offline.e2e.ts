@@ -83,7 +83,7 @@ describe('offline after one visit', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows every packaged picture of screens never opened, and the error picture only for unseen database pictures', async () => {
+  it('shows every picture of screens never opened, the sample database\'s too', async () => {
     const { page } = visit;
     const origin = host.url;
     await goOffline();
@@ -95,7 +95,7 @@ describe('offline after one visit', () => {
       const pictures = await picturesOf(page);
       page.removeAllListeners('requestfailed');
       page.removeAllListeners('response');
-      report.push({ path, ...pictures, failed: failed.filter((f) => !f.startsWith('/sample-media/')), failedDatabase: failed.length - failed.filter((f) => !f.startsWith('/sample-media/')).length });
+      report.push({ path, ...pictures, failed });
     }
     expect(report).toEqual(
       report.map((r) => ({
@@ -103,9 +103,8 @@ describe('offline after one visit', () => {
         packaged: r.path.startsWith('/coqueirosPasseios') ? r.packaged : expect.toSatisfy((n: number) => n > 0),
         brokenPackaged: [],
         failed: [],
-        // the database pictures were never seen, so they are not kept: each shows the error picture
-        // (list cards show nothing in their place)
-        errorPictures: expect.toSatisfy((n: number) => n <= r.failedDatabase),
+        // the embedded database's pictures are the app's own, kept in the background like the packaged ones
+        errorPictures: 0,
       })),
     );
   });

@@ -20,7 +20,8 @@ const TYPES: Record<string, string> = {
 /**
  * A static host for one build folder that can be swapped while a browser has the app
  * open, as a deploy does. Paths without a file fall back to index.html, like the app's
- * hosting; everything is sent with no-cache so each check reaches the current files.
+ * hosting (with `everyPath`, files that are gone too, as many single-page hosts answer);
+ * everything is sent with no-cache so each check reaches the current files.
  */
 export class SwappableHost {
   root: string;
@@ -32,7 +33,10 @@ export class SwappableHost {
   private server: Server | undefined;
   private base = '';
 
-  constructor(root: string) {
+  constructor(
+    root: string,
+    private readonly everyPath = false,
+  ) {
     this.root = root;
   }
 
@@ -64,7 +68,7 @@ export class SwappableHost {
     try {
       return { status: 200, type: TYPES[extname(file)] ?? 'application/octet-stream', body: await readFile(file) };
     } catch {
-      if (extname(path)) return { status: 404, type: 'text/plain', body: 'not found' };
+      if (extname(path) && !this.everyPath) return { status: 404, type: 'text/plain', body: 'not found' };
       return { status: 200, type: TYPES['.html'], body: await readFile(join(this.root, 'index.html')) };
     }
   }

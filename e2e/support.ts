@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject, test as base } from 'vitest';
-import { SCREENS } from '../src/app/screen_registry.ts';
+import { SCREENS, type ScreenName } from '../src/app/screen_registry.ts';
 import { chromiumPath } from '../tools/chromium_path.mjs';
 
 export { chromiumPath };
@@ -12,10 +12,10 @@ export const baseUrl = () => inject('baseUrl');
 export const hostedBaseUrl = () => inject('hostedBaseUrl');
 
 /** Every route of the route table but the start route, by name. */
-export const ROUTE_NAMES: readonly string[] = SCREENS.map((s) => s.name);
+export const ROUTE_NAMES: readonly ScreenName[] = SCREENS.map((s) => s.name);
 
 /** The path of a route of the registry, by name. */
-export function pathOf(name: string): string {
+export function pathOf(name: ScreenName): string {
   const entry = SCREENS.find((s) => s.name === name);
   if (!entry) throw new Error(`No screen named ${name}`);
   return entry.path;

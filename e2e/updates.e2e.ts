@@ -1,16 +1,17 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
-import type { BrowserContext, Page, Worker } from 'playwright-core';
-import { SHEETS_SEEN, it, tabBar, type Phone, type PhoneOptions } from './support';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Worker } from 'playwright-core';
+import { SHEETS_SEEN, it, phone as openPhone, tabBar, type Phone, type PhoneOptions } from './support';
 import { SwappableHost } from './static_server';
 import { drawnMagenta, failedRequests, picturesOf } from './pictures';
-import { waitUntilPicturesKept } from './first_visit_cost';
+import { launchUnrouted, waitUntilPicturesKept } from './first_visit_cost';
 import { buildBundle, readSampleCollections } from '../build/bundle_format.mjs';
-import { makeCopies } from '../tools/images/generate-image-variants.mjs';
+import { makeCopies, makeSampleCopies } from '../tools/images/generate-image-variants.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const DIST_A = join(ROOT, process.env.ZR_DIST ?? 'dist');
@@ -24,8 +25,8 @@ let work: string;
 let distB: string;
 let magenta: Buffer;
 
-// Build B: build A's sources with the logo replaced under the same name by a magenta
-// one (its narrower copies made anew, as npm run images does), and other file names for
+// Build B: build A's sources with the logo and a sample picture replaced under the same name
+// by magenta ones (their copies made anew, as npm run images does), and other file names for
 // every chunk, so that none of A's code is on the host.
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'zr-deploy-'));
@@ -35,6 +36,9 @@ beforeAll(async () => {
   cpSync(join(ROOT, 'public'), publicB, { recursive: true });
   await sharp(magenta).resize(512, 512).webp().toFile(join(publicB, 'assets/images', LOGO));
   await makeCopies(join(publicB, 'assets/images'), [LOGO]);
+  // a sample picture replaced too: the embedded database's pictures are the app's own files
+  await sharp(magenta).resize(800, 600).webp().toFile(join(publicB, 'sample-media', RECORD_PICTURE));
+  await makeSampleCopies(join(publicB, 'sample-media'), [RECORD_PICTURE]);
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
@@ -79,7 +83,7 @@ async function newVersionWaiting(page: Page): Promise<void> {
 }
 
 /** Closes every page of the context (the worker of the new version may then take over) and starts again. */
-async function coldStart(context: BrowserContext, path: string): Promise<Page> {
+async function coldStart(context: BrowserContext, path: string, origin = host.url): Promise<Page> {
   const state = (w: Worker) => w.evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state).catch(() => 'gone');
   const waiting: Worker[] = [];
   for (const w of context.serviceWorkers()) if ((await state(w)) === 'installed') waiting.push(w);
@@ -89,7 +93,7 @@ async function coldStart(context: BrowserContext, path: string): Promise<Page> {
     for (let i = 0; i < 100 && !['activated', 'redundant', 'gone'].includes(await state(w)); i++) await new Promise((r) => setTimeout(r, 100));
   }
   const page = await context.newPage();
-  await page.goto(`${host.url}${path}`);
+  await page.goto(`${origin}${path}`);
   return page;
 }
 
@@ -129,16 +133,14 @@ describe('a new version', () => {
   it('brings a changed data bundle and pictures replaced under the same name within two cold starts', async ({ phone }) => {
     deployA();
     const { context, page } = await firstVisit(phone);
-    // the visitor saw the record once, so its database picture is kept
     await page.goto(`${host.url}${RECORD}`);
     expect(await drawnMagenta(page, RECORD_PICTURE)).toBe(false);
 
-    // the deploy: new code and logo, new sample data, a database picture replaced in place
+    // the deploy: new code, logo and sample picture, new sample data
     host.root = distB;
     const collections = readSampleCollections();
     collections.coqueirosPasseios['passeio-de-jangada'].nome = NEW_NAME;
     host.replaced.set('/data/sample.bundle', buildBundle(collections));
-    host.replaced.set(`/sample-media/${RECORD_PICTURE}`, magenta);
 
     const seen = [];
     for (const start of [1, 2]) {
@@ -152,11 +154,110 @@ describe('a new version', () => {
       if (start === 1) await newVersionWaiting(p);
     }
     expect(seen).toEqual([
-      // the bundle is fetched first; the database pictures are shown from the device and refreshed
-      // behind them; the logo is the copy kept from the first visit until the new version is in
-      // charge, which drops the copies of another revision
+      // the bundle is fetched first; the logo and the sample picture are the copies kept from the
+      // first visit until the new version is in charge, which drops the copies of another revision
       { start: 1, name: NEW_NAME, databasePicture: false, logo: false },
       { start: 2, name: NEW_NAME, databasePicture: true, logo: true },
     ]);
+  });
+});
+
+/** Which version's page the worker keeps under the new version's revision of it (after putting `replaceWith` there). */
+const keptPage = (p: Page, replaceWith?: string) =>
+  p.evaluate(
+    async ({ body, revision }) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!request.url.includes(`/index.html?__WB_REVISION__=${revision}`)) continue;
+          if (body !== undefined) await cache.put(request, new Response(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
+          return (await (await cache.match(request))!.text()).includes('/assets/b-') ? 'new' : 'old';
+        }
+      }
+      return 'none';
+    },
+    { body: replaceWith, revision: createHash('sha256').update(readFileSync(join(distB, 'index.html'))).digest('hex') },
+  );
+
+describe('a deploy followed by a reload of the open app', () => {
+  // A plain single-page host: files as they are, every other path (a script that is gone
+  // too) answered with the page, no-cache; and a browser whose HTTP cache works, as a phone's.
+  let spaHost: SwappableHost;
+  let browser: Browser;
+  beforeAll(async () => {
+    spaHost = new SwappableHost(DIST_A, true);
+    await spaHost.start();
+    browser = await launchUnrouted();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await spaHost?.stop();
+  });
+
+  it('never leaves the app blank: every later start shows the new version', { timeout: 150_000 }, async () => {
+    spaHost.root = DIST_A;
+    const { context, page } = await openPhone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: spaHost.url, unrouted: true });
+    try {
+      await page.goto(`${spaHost.url}/`);
+      await tabBar(page).waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+
+      spaHost.root = distB;
+      // pull-to-refresh: the old worker answers, the browser finds the new one
+      await page.reload();
+      await tabBar(page).waitFor();
+      await newVersionWaiting(page);
+      // the page the browser holds is the old one: the new worker keeps its own
+      expect(await keptPage(page)).toBe('new');
+
+      const starts = [];
+      for (const start of [1, 2, 3]) {
+        const errors: string[] = [];
+        const onConsole = (m: ConsoleMessage) => m.type() === 'error' && errors.push(m.text());
+        context.on('console', onConsole);
+        const p = await coldStart(context, '/', spaHost.url);
+        const shown = await tabBar(p)
+          .waitFor({ timeout: 15_000 })
+          .then(() => true)
+          .catch(() => false);
+        const entry = await p.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '');
+        context.off('console', onConsole);
+        starts.push({ start, shown, newVersion: entry.startsWith('/assets/b-'), scriptsAsPage: errors.filter((e) => /MIME type/.test(e)) });
+      }
+      expect(starts).toEqual([1, 2, 3].map((start) => ({ start, shown: true, newVersion: true, scriptsAsPage: [] })));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("mends a kept page that is another version's, and never starts a page whose code it lacks", { timeout: 150_000 }, async () => {
+    spaHost.root = DIST_A;
+    const pageA = readFileSync(join(DIST_A, 'index.html'), 'utf8');
+    const { context, page } = await openPhone(browser, { storage: SHEETS_SEEN, serviceWorkers: 'allow', appUrl: spaHost.url, unrouted: true });
+    try {
+      await page.goto(`${spaHost.url}/`);
+      await tabBar(page).waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+      spaHost.root = distB;
+      await newVersionWaiting(page);
+
+      // the state an earlier worker could leave: the old page kept under the new revision
+      expect(await keptPage(page, pageA)).toBe('old');
+
+      const seen = [];
+      // the new version takes over and mends what it holds
+      const first = await coldStart(context, '/', spaHost.url);
+      seen.push({ shown: await tabBar(first).waitFor({ timeout: 15_000 }).then(() => true, () => false), kept: await keptPage(first) });
+      // kept wrongly once more while it is in charge: the page it serves is the host's
+      await keptPage(first, pageA);
+      const second = await coldStart(context, '/', spaHost.url);
+      seen.push({ shown: await tabBar(second).waitFor({ timeout: 15_000 }).then(() => true, () => false), kept: await keptPage(second) });
+      expect(seen).toEqual([
+        { shown: true, kept: 'new' },
+        { shown: true, kept: 'old' },
+      ]);
+    } finally {
+      await context.close();
+    }
   });
 });

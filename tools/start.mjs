@@ -4,7 +4,7 @@
 import net from 'node:net';
 import { pathToFileURL } from 'node:url';
 
-const APP_NAME = 'Quiravo De Marivela';
+export const APP_NAME = 'Quiravo De Marivela';
 
 /** Whether something listens on host:port already. */
 export function portTaken(host, port) {
@@ -29,12 +29,12 @@ async function servesThisApp(url) {
   }
 }
 
-/** The one line that says why no second server starts. */
-async function busyLine(host, port) {
+/** The one line that says why no second server starts; `command` is the one that was run. */
+export async function busyLine(host, port, command = 'npm start') {
   const url = `http://${host}:${port}/`;
   return (await servesThisApp(url))
     ? `${APP_NAME} is already running: open ${url}`
-    : `Port ${port} is taken by another program: stop it, or start with PORT=<free port> npm start`;
+    : `Port ${port} is taken by another program: stop it, or start with PORT=<free port> ${command}`;
 }
 
 /**

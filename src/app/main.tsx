@@ -3,7 +3,7 @@ import '../zephrin/fonts';
 import { EMBEDDED_BUILD } from '../backend/firebase/backend_mode';
 import { startBackend, whenBackendReady, whenBackendSettled } from '../backend/firebase/backend_start';
 import { afterNextFrame } from '../zephrin/frames';
-import { ZRAppState, AppStateContext } from './app_state';
+import { ZRAppState, AppStateContext } from '../backend/app_state';
 import { ZRLocalizations, loadTexts } from '../zephrin/internationalization/internationalization';
 import { MyApp } from './my_app';
 import { loadStylesFor } from './style_caches';
@@ -13,7 +13,7 @@ import { reloadOnStaleChunks } from '../zephrin/nav/import_retry';
 import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
-import { StartupError } from '../zephrin/startup_error';
+import { StartupError } from './startup_error';
 import { linkAllowsBackground, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
 
 /** How long the first screen has to itself before the database client and other screens' code are fetched. */

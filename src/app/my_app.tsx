@@ -6,7 +6,8 @@ import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
 import { ZRRouter, setAppRouter } from '../zephrin/nav/nav';
 import { createRouteTable } from './route_table';
 import { ZRRouterView } from '../zephrin/nav/router_view';
-import { RetryScreensContext } from '../zephrin/nav/screen_boundary';
+import { FailedScreenContext, RetryScreensContext, type FailedScreenViews } from '../zephrin/nav/screen_boundary';
+import { FailedPage, RetryNotice } from '../zephrin/layouts/bare_page';
 import { SplashOrNavBarPage } from './splash_or_nav_bar_page';
 import { retryFailedScreens } from './screens';
 import {
@@ -28,9 +29,14 @@ import { loadStylesFor, styleCache } from './style_caches';
 
 const SPLASH_MS = 1000;
 
+/** A screen whose code could not be loaded shows the layouts' not-available states. */
+const FAILED_SCREEN_VIEWS: FailedScreenViews = {
+  page: (onRetry) => <FailedPage onRetry={onRetry} />,
+  notice: (onRetry) => <RetryNotice onRetry={onRetry} />,
+};
 
-export function createRouter(appStateNotifier: AppStateNotifier): ZRRouter {
-  void appStateNotifier; // the start route and the error page follow it themselves
+
+function createRouter(): ZRRouter {
   const router = new ZRRouter(createRouteTable(), window, () => <SplashOrNavBarPage />);
   setAppRouter(router);
   return router;
@@ -54,7 +60,7 @@ function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
 export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<string, string>; deviceLanguages: readonly string[] }) {
   const [locale, setLocaleState] = useState<Locale | undefined>(() => supportedChoice(ZRLocalizations.getStoredLocale()));
   const latestChoice = useRef(0);
-  const [router] = useState(() => createRouter(AppStateNotifier.instance));
+  const [router] = useState(createRouter);
   const code = effectiveLanguage(locale, deviceLanguages);
   const [texts, setTexts] = useState<{ code: string; texts: Record<string, string> }>({ code, texts: initialTexts });
   const safeSetState = useSafeSetState();
@@ -110,20 +116,22 @@ export function MyApp({ initialTexts, deviceLanguages }: { initialTexts: Record<
 
   return (
     <RetryScreensContext.Provider value={retryFailedScreens}>
-      <SetAppLanguageContext.Provider value={setLocale}>
-        <CacheProvider value={cache ?? styleCache(false)!}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <LocalizationsContext.Provider value={localizations}>
-              <ScreenSizeContext.Provider value={size}>
-                <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
-                  <ZRRouterView router={router} />
-                </div>
-              </ScreenSizeContext.Provider>
-            </LocalizationsContext.Provider>
-          </ThemeProvider>
-        </CacheProvider>
-      </SetAppLanguageContext.Provider>
+      <FailedScreenContext.Provider value={FAILED_SCREEN_VIEWS}>
+        <SetAppLanguageContext.Provider value={setLocale}>
+          <CacheProvider value={cache ?? styleCache(false)!}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <LocalizationsContext.Provider value={localizations}>
+                <ScreenSizeContext.Provider value={size}>
+                  <div className="zr-frame" ref={frame} dir={rtl ? 'rtl' : 'ltr'}>
+                    <ZRRouterView router={router} />
+                  </div>
+                </ScreenSizeContext.Provider>
+              </LocalizationsContext.Provider>
+            </ThemeProvider>
+          </CacheProvider>
+        </SetAppLanguageContext.Provider>
+      </FailedScreenContext.Provider>
     </RetryScreensContext.Provider>
   );
 }

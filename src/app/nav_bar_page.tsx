@@ -13,7 +13,7 @@ import { PAGE_TITLE_ATTR } from '../zephrin/nav/page_focus';
 import { useSafeSetState } from '../zephrin/zephrin_util';
 import { ScreenBoundary } from '../zephrin/nav/screen_boundary';
 import { TabBuildsContext } from '../zephrin/nav/tab_builds';
-import { useBuildStages } from '../zephrin/build_stages';
+import { usePartsInTurns } from '../zephrin/start_in_turns';
 
 type TabNameOf = (texts: ZRLocalizations) => string;
 
@@ -41,8 +41,8 @@ export function NavBarPage({ initialPage }: { initialPage?: string }) {
   const { Screen, name } = TABS[selected];
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
   const names = TABS.map((tab) => tab.accessibleName(texts));
-  // built under the splash: the bar first, the tab's screen in a task of its own
-  const screenBuilt = useBuildStages(2) === 2;
+  // built under the splash: the bar first, the tab's screen in a turn of its own
+  const screenBuilt = usePartsInTurns(2)(2);
 
   const choose = (i: number) =>
     safeSetState(() => {

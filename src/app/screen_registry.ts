@@ -30,7 +30,7 @@ export interface ScreenEntry<N extends string = string> {
 }
 
 /** The path of a route name: the name with its first letter lowered. */
-export const pathOfName = (name: string): string => `/${name[0].toLowerCase()}${name.slice(1)}`;
+const pathOfName = (name: string): string => `/${name[0].toLowerCase()}${name.slice(1)}`;
 
 function screen<N extends string>(name: N, load: () => Promise<object>, reference?: ScreenReference): ScreenEntry<N> {
   const widget = `${name[0].toUpperCase()}${name.slice(1)}Widget`;
@@ -84,6 +84,14 @@ export const SCREENS = [
 ] as const;
 
 export type ScreenName = (typeof SCREENS)[number]['name'];
+type RegisteredName = ScreenName;
+
+// the router's pushes take these names only
+declare module '../zephrin/nav/nav' {
+  interface ScreenRegister {
+    name: RegisteredName;
+  }
+}
 
 /** The tab page's four tabs, in the order of its bar: on its path with no parameters, each shows the tab page on itself. */
 export const TAB_NAMES = ['HomePage', 'Eventos', 'Mare', 'Sobre'] as const satisfies readonly ScreenName[];

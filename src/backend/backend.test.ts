@@ -17,7 +17,7 @@ import {
   queryMareRecord,
   type CollectionRead,
 } from './backend';
-import { ZRAppState } from '../app/app_state';
+import { ZRAppState } from './app_state';
 import { deserializeParam, serializeParam } from '../zephrin/nav/serialization_util';
 import { LatLng } from '../zephrin/lat_lng';
 

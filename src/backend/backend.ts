@@ -13,6 +13,7 @@ import {
   NativosPasseiosRecord,
 } from './schema/records';
 import type { FirestoreRecord } from './schema/firestore_record';
+import type { LiveQuery } from '../zephrin/live_query';
 
 export * from './schema/records';
 export { FirestoreRecord } from './schema/firestore_record';
@@ -44,12 +45,6 @@ export class NotYetAvailableError extends Error {
     super(`${collection.path} is not available yet: the client has nothing stored and no answer from the server`);
     this.name = 'NotYetAvailableError';
   }
-}
-
-/** A live subscription that follows the first document of a collection. */
-export interface LiveQuery<R> {
-  /** `onData` gets each list, and whether it is only an empty cache still waiting for the server. */
-  (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
 }
 
 // Live subscriptions opened so far, per collection: browser tests read it to see a tab query again.

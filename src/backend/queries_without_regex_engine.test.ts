@@ -14,8 +14,8 @@ import {
   queryEventosRecord,
   queryMareRecord,
   queryNativosPasseiosRecordOnce,
-  type LiveQuery,
 } from './backend';
+import type { LiveQuery } from '../zephrin/live_query';
 import { deserializeParam } from '../zephrin/nav/serialization_util';
 
 const LISTED = ['coqueirosPasseios', 'nativosPasseios', 'espelhoPasseios', 'espelhoComercios'] as const;

@@ -1,5 +1,5 @@
 import { boatToursCard, offRoadCard, placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts/two_tab_place';
-import { description, heading, paragraph } from '../zephrin/layouts/tab_contents';
+import { description, heading, paragraph } from '../zephrin/layouts/info_tab';
 
 type KeyPair = readonly [title: string, body: string];
 

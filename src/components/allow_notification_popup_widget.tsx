@@ -29,7 +29,46 @@ export function AllowNotificationPopupWidget() {
   };
 
   return (
-    <SheetCard width={cardWidth} height={323}>
+    <SheetCard
+      width={cardWidth}
+      height={323}
+      actions={
+        <>
+          <ZRButtonWidget
+            // the stars are spaced by two blanks each, which HTML would fold into one
+            text={t('y2tjczi6').replace(/ /g, '\u00a0')}
+            // the stars say nothing to a screen reader: the button is named by what it does
+            ariaLabel={layoutTexts(l10n.languageCode).rateApp}
+            onPressed={rateAppAndClose}
+            showLoadingIndicator
+            options={{
+              width: Math.min(1.013 * W, cardWidth),
+              height: 60,
+              padding: { horizontal: 24 },
+              textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 24, color: argb(0xffffe600) }),
+              color: 'transparent',
+              elevation: 0,
+              borderRadius: 0,
+            }}
+          />
+          <SheetDivider />
+          <ZRButtonWidget
+            text={t('dtmomd71')}
+            lang={portugueseOnly('dtmomd71') ? 'pt' : undefined}
+            onPressed={closeSheet}
+            showLoadingIndicator
+            options={{
+              width: 0.5 * W,
+              height: 55,
+              textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 18, color: theme.primaryText }),
+              color: 'transparent',
+              elevation: 0,
+              borderRadius: 0,
+            }}
+          />
+        </>
+      }
+    >
       <h2
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 20, fontWeight: 600, color: theme.primaryText }),
@@ -48,38 +87,6 @@ export function AllowNotificationPopupWidget() {
       >
         {text('y7727drl')}
       </p>
-      <ZRButtonWidget
-        // the stars are spaced by two blanks each, which HTML would fold into one
-        text={t('y2tjczi6').replace(/ /g, '\u00a0')}
-        // the stars say nothing to a screen reader: the button is named by what it does
-        ariaLabel={layoutTexts(l10n.languageCode).rateApp}
-        onPressed={rateAppAndClose}
-        showLoadingIndicator
-        options={{
-          width: Math.min(1.013 * W, cardWidth),
-          height: 60,
-          padding: { horizontal: 24 },
-          textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 24, color: argb(0xffffe600) }),
-          color: 'transparent',
-          elevation: 0,
-          borderRadius: 0,
-        }}
-      />
-      <SheetDivider />
-      <ZRButtonWidget
-        text={t('dtmomd71')}
-        lang={portugueseOnly('dtmomd71') ? 'pt' : undefined}
-        onPressed={closeSheet}
-        showLoadingIndicator
-        options={{
-          width: 0.5 * W,
-          height: 55,
-          textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 18, color: theme.primaryText }),
-          color: 'transparent',
-          elevation: 0,
-          borderRadius: 0,
-        }}
-      />
     </SheetCard>
   );
 }

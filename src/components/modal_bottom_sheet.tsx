@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useReducedMotion } from '../zephrin/motion';
-import { SheetHistoryEntry } from './sheet_history_entry';
+import { SheetHistoryEntry } from '../zephrin/nav/sheet_history_entry';
 
 /** Closes the sheet the calling component stands in; resolves once it has gone. */
 const SheetCloseContext = createContext<(() => Promise<void>) | null>(null);
@@ -128,17 +128,20 @@ function play(dialog: HTMLDialogElement, entering: boolean): Promise<unknown> {
   return Promise.all(moves.map((m) => m.finished)).catch(() => undefined);
 }
 
+/** `focusVisible` is not in TypeScript's DOM types yet; browsers without it ignore it. */
+type FocusWithRing = FocusOptions & { focusVisible?: boolean };
+
 /**
  * A sheet that opened by itself (the first visit's) had no opener: the focus goes to the
  * top of the page under it, so the next Tab goes on in the page, not past it.
  */
-function focusPageStart(dialog: HTMLElement) {
+function focusPageStart(dialog: HTMLElement, how: FocusWithRing) {
   const page = dialog.closest<HTMLElement>('.zr-page') ?? dialog.parentElement;
   const start = page?.querySelector<HTMLElement>('main h1, main h2') ?? page?.querySelector<HTMLElement>('main');
   if (!start) return;
   if (!start.hasAttribute('tabindex')) start.tabIndex = -1;
   start.classList.add('zr-page-heading');
-  start.focus({ preventScroll: true });
+  start.focus(how);
 }
 
 interface SheetDialogProps {
@@ -152,6 +155,9 @@ interface SheetDialogProps {
 function SheetDialog({ label, open, onEscape, onExited, children }: SheetDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const opener = useRef<HTMLElement | null>(null);
+  // Whether the last input in the sheet was a key: only then does the focus given back show
+  // its ring (a tap, or the system back, gives no key).
+  const byKeyboard = useRef(false);
   const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
@@ -176,8 +182,9 @@ function SheetDialog({ label, open, onEscape, onExited, children }: SheetDialogP
       if (dialog.open && typeof dialog.close === 'function') dialog.close();
       const back = opener.current;
       if (document.activeElement === document.body || dialog.contains(document.activeElement)) {
-        if (back?.isConnected && back !== document.body) back.focus();
-        else focusPageStart(dialog);
+        const focusVisible = byKeyboard.current;
+        if (back?.isConnected && back !== document.body) back.focus({ focusVisible } as FocusWithRing);
+        else focusPageStart(dialog, { preventScroll: true, focusVisible });
       }
       onExited();
     });
@@ -194,6 +201,12 @@ function SheetDialog({ label, open, onEscape, onExited, children }: SheetDialogP
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
+      onKeyDown={() => {
+        byKeyboard.current = true;
+      }}
+      onPointerDown={() => {
+        byKeyboard.current = false;
+      }}
       onCancel={(event) => {
         // Escape closes through the sheet's own way out, which also leaves its history entry
         event.preventDefault();

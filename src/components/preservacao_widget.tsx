@@ -18,7 +18,29 @@ export function PreservacaoWidget() {
   const theme = ZephrinTheme.of();
 
   return (
-    <SheetCard width={0.744 * W} height={322}>
+    <SheetCard
+      width={0.744 * W}
+      height={322}
+      actions={
+        <>
+          <SheetDivider />
+          <ZRButtonWidget
+            text={t('xl555g4t')}
+            lang={portugueseOnly('xl555g4t') ? 'pt' : undefined}
+            onPressed={closeSheet}
+            showLoadingIndicator
+            options={{
+              width: 0.6 * W,
+              height: 55,
+              textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 18, fontWeight: 500, color: theme.primaryText }),
+              color: 'transparent',
+              elevation: 0,
+              borderRadius: 0,
+            }}
+          />
+        </>
+      }
+    >
       <h2
         style={{
           ...override(theme.bodyMedium, { fontFamily: 'Poppins', letterSpacing: 0, fontSize: 18, fontWeight: 600, color: theme.primaryText }),
@@ -37,21 +59,6 @@ export function PreservacaoWidget() {
       >
         {text('k3yq1j65')}
       </p>
-      <SheetDivider />
-      <ZRButtonWidget
-        text={t('xl555g4t')}
-        lang={portugueseOnly('xl555g4t') ? 'pt' : undefined}
-        onPressed={closeSheet}
-        showLoadingIndicator
-        options={{
-          width: 0.6 * W,
-          height: 55,
-          textStyle: override(theme.bodyMedium, { fontFamily: 'Outfit', letterSpacing: 0, fontSize: 18, fontWeight: 500, color: theme.primaryText }),
-          color: 'transparent',
-          elevation: 0,
-          borderRadius: 0,
-        }}
-      />
     </SheetCard>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { AppStateContext, type ZRAppState } from '../app/app_state';
+import { AppStateContext, type ZRAppState } from '../backend/app_state';
 import type { ListedRecord } from '../backend/backend';
 import { pushNamed } from '../zephrin/nav/nav';
 import { renderLayout } from '../zephrin/layouts/layout_test_support';

@@ -1,4 +1,4 @@
-import { description, heading } from '../zephrin/layouts/tab_contents';
+import { description, heading } from '../zephrin/layouts/info_tab';
 import { placeMap, transferCard, twoTabPlace, type PlaceBasics, type TwoTabPlaceContent } from '../zephrin/layouts/two_tab_place';
 
 /** The keys and pictures of one of the Porto Seguro screens, which share one shape. */

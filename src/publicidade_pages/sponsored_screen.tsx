@@ -1,6 +1,6 @@
 import { mailAppContact, openLink, openWhatsAppContact, usePageState } from '../zephrin/page_helpers';
 import { BusinessLayout, type BusinessLayoutProps } from '../zephrin/layouts/tabbed_layout';
-import { ContactIcons, contactRow, type ContactRowData } from '../zephrin/layouts/tab_contents';
+import { ContactIcons, contactRow, type ContactRowData } from '../zephrin/layouts/contacts_tab';
 import { RentalHouseLayout } from '../zephrin/layouts/rental_house_layout';
 import { rentalHouseAnimations, tabbedLayoutAnimations, type TabbedAnimationsOptions } from '../zephrin/layouts/layout_animations';
 import type { CarouselModel, LayoutModel } from '../zephrin/layouts/layout_model';

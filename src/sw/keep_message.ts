@@ -8,4 +8,6 @@ export interface KeepMessage {
   seen: string[];
   /** Whether the link allows downloads in the background (no Save-Data, not 2G). */
   background: boolean;
+  /** Whether the page shows AVIF pictures (then the sample pictures' AVIF copies are kept). */
+  avif?: boolean;
 }

@@ -22,6 +22,20 @@ export function fetchedPaths(entries: readonly { name: string }[], origin: strin
   return [...paths];
 }
 
+/** A 1×1 AVIF picture: whether it decodes tells whether the page's pictures come in AVIF. */
+const AVIF_PROBE =
+  'data:image/avif;base64,AAAAHGZ0eXBhdmlmAAAAAG1pZjFhdmlmbWlhZgAAANZtZXRhAAAAAAAAACFoZGxyAAAAAAAAAABwaWN0AAAAAAAAAAAAAAAAAAAAACJpbG9jAAAAAERAAAEAAQAAAAAA+gABAAAAAAAAAB0AAAAjaWluZgAAAAAAAQAAABVpbmZlAgAAAAABAABhdjAxAAAAAA5waXRtAAAAAAABAAAAVmlwcnAAAAA4aXBjbwAAAAxhdjFDgSACAAAAABRpc3BlAAAAAAAAAAEAAAABAAAAEHBpeGkAAAAAAwgICAAAABZpcG1hAAAAAAAAAAEAAQOBAgMAAAAlbWRhdBIACgc4AAaQENBpMhAZQmMEwAA0AACQQM6Xt10S';
+
+/** Whether this browser shows AVIF pictures. */
+export function showsAvif(): Promise<boolean> {
+  const probe = new Image();
+  probe.src = AVIF_PROBE;
+  return probe.decode().then(
+    () => probe.naturalWidth > 0,
+    () => false,
+  );
+}
+
 /** The longest the page waits for the worker's shell before it goes on without. */
 const SHELL_WAIT_MS = 20_000;
 
@@ -44,10 +58,12 @@ export function registerServiceWorkerWhenIdle(firstScreenSettled: Promise<void>)
   const idle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 3000 }) : window.setTimeout(run, 1));
   const announce = () =>
     idle(() => {
-      const worker = navigator.serviceWorker.controller;
-      if (!worker) return;
-      const message: KeepMessage = { type: KEEP_MESSAGE, seen: fetchedPaths(performance.getEntriesByType('resource'), window.location.origin), background: linkAllowsBackground() };
-      worker.postMessage(message);
+      void showsAvif().then((avif) => {
+        const worker = navigator.serviceWorker.controller;
+        if (!worker) return;
+        const message: KeepMessage = { type: KEEP_MESSAGE, seen: fetchedPaths(performance.getEntriesByType('resource'), window.location.origin), background: linkAllowsBackground(), avif };
+        worker.postMessage(message);
+      });
     });
   const start = () => {
     if (!navigator.serviceWorker.controller && !linkAllowsBackground()) return shellKept();

@@ -2,20 +2,23 @@
 // The offline worker. At install it keeps the shell (page, code, styles, Latin fonts, manifest,
 // favicon), taking what the page has already fetched from the browser's cache instead of the
 // network. Once it controls the page, the page tells it what it fetched before (kept from the
-// browser's cache too) and whether the link allows more; then the packaged pictures' 600-px
-// copies follow in the background, a few at a time, never while the page's own requests are in
-// flight. Texts and other fonts are kept as the page uses them (a language's texts and its
+// browser's cache too) and whether the link allows more; then the packaged pictures' 400-px
+// copies (and the embedded build's sample pictures', in AVIF where the page shows it) follow in
+// the background, a few at a time, never while the page's own requests are in flight. Texts and other fonts are kept as the page uses them (a language's texts and its
 // script's fonts all at once when it is chosen), and again by each new version before it takes over.
-import { clientsClaim } from 'workbox-core';
-import { PrecacheFallbackPlugin, addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cacheNames, clientsClaim } from 'workbox-core';
+import { PrecacheFallbackPlugin, addPlugins, cleanupOutdatedCaches, addRoute, createHandlerBoundToURL, getCacheKeyForURL, matchPrecache, precache } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
 import variants from '../zephrin/picture_variants.json';
-import { packagedPictures, type PackagedPicture, type PictureVariants } from './packaged_pictures';
+import sampleVariants from '../zephrin/sample_picture_variants.json';
+import { packagedPictures, sampleName, type PackagedPicture, type PictureVariants, type SamplePictureVariants } from './packaged_pictures';
 import { VisitorActivity, keepInBackground } from './background_keeping';
 import { KEEP_MESSAGE, type KeepMessage } from './keep_message';
+import { MAX_RELOADS, RELOADS_KEY } from '../zephrin/nav/import_retry';
+import { checkedShellFile, entryScriptOf, isShellFile, mendShell } from './shell_check';
 import { BUNDLE_PATH, HASHED_PATH, OFFLINE_BUNDLE, languageFiles, revisionedSource, type OfflineBuildFacts } from './worker_facts';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -32,7 +35,9 @@ const REVISION_HEADER = 'x-zr-revision';
 
 const facts = __ZR_OFFLINE__;
 const SHELL = self.__WB_MANIFEST;
-const pictures = packagedPictures(variants as unknown as PictureVariants);
+// the sample pictures are this build's own only where it carries their revisions (the embedded build)
+const ownSample = Object.fromEntries(Object.entries(sampleVariants as unknown as SamplePictureVariants).filter(([file]) => sampleName(file) in facts.pictureRevisions));
+const pictures = packagedPictures(variants as unknown as PictureVariants, ownSample);
 const textsLanguage = new Map(Object.entries(facts.texts).map(([code, path]) => [path, code]));
 const activity = new VisitorActivity();
 
@@ -40,12 +45,6 @@ const activity = new VisitorActivity();
 const fromBrowserCache = (path: string) => fetch(path, { cache: 'force-cache', credentials: 'same-origin' });
 
 // ---- the shell ----------------------------------------------------------------
-
-/** The digest that revisions of the precache are made of (hex SHA-256). */
-async function digest(response: Response): Promise<string> {
-  const bytes = await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer());
-  return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 const shellPaths = new Set<string>();
 const revisionOf = new Map<string, string>();
@@ -55,39 +54,87 @@ for (const entry of SHELL) {
   if (typeof entry !== 'string' && entry.revision) revisionOf.set(path, entry.revision);
 }
 
-/** Requests rewritten to the browser's copy → the request Workbox made, for a copy that is not this version's. */
-const rewritten = new WeakMap<Request, Request>();
+/** Cache key of each shell file → its path and revision. */
+function shellKeys(): Map<string, { path: string; revision?: string }> {
+  const keys = new Map<string, { path: string; revision?: string }>();
+  for (const path of shellPaths) {
+    const key = getCacheKeyForURL(path);
+    if (key) keys.set(key, { path, revision: revisionOf.get(path) });
+  }
+  return keys;
+}
+
+/** The shell file at a path, past the HTTP cache. */
+const fetchAnew = (url: string) => fetch(url, { cache: 'reload', credentials: 'same-origin' });
 
 addPlugins([
   {
     // Content-hashed files are what their names say: the browser's copy is the file. A revised
     // file (the page, the manifest, the bundle's offline copy) is taken from the page's own
-    // address when its digest is this version's, else fetched as Workbox asked.
+    // address, which the check below holds to this version's bytes.
     requestWillFetch: async ({ request }) => {
       const url = new URL(request.url);
       if (HASHED_PATH.test(url.pathname)) return new Request(request, { cache: 'force-cache' });
       const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const source = revisionedSource(url.pathname, windows.map((w) => w.url), self.location.origin);
       if (!source || !revisionOf.has(url.pathname)) return request;
-      const copy = new Request(source, { cache: 'force-cache', credentials: 'same-origin' });
-      rewritten.set(copy, request);
-      return copy;
+      return new Request(source, { cache: 'force-cache', credentials: 'same-origin' });
     },
-    fetchDidSucceed: async ({ request, response }) => {
-      const original = rewritten.get(request);
-      if (!original) return response;
-      const expected = revisionOf.get(new URL(original.url).pathname);
-      return response.ok && (await digest(response)) === expected ? response : fetch(original);
+    // The very bytes kept: a copy that is not this version's file is fetched again past the
+    // HTTP cache, and a file that is still not it fails the install (the old version stays).
+    cacheWillUpdate: async ({ request, response }) => {
+      const path = new URL(request.url).pathname;
+      return checkedShellFile(path, response, revisionOf.get(path), () => fetchAnew(request.url));
     },
   },
 ]);
-precacheAndRoute(SHELL);
+precache(SHELL);
 cleanupOutdatedCaches();
 // No skipWaiting: a new version takes over only once no page of the old one is open, so an
 // open app keeps its own files. Claiming can then only take pages no worker controls (a first visit's).
 clientsClaim();
 
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/(data|sample-media|assets|icons)\//] }));
+// ---- the page ------------------------------------------------------------------
+
+/** Entry scripts of pages this worker let through without having them: asked of the host. */
+const entriesNotKept = new Set<string>();
+
+/** The page's own code, answered in place of an entry script that no one has: a reload (counted as the page counts its reloads for code). */
+const RELOAD_FOR_CODE = `try{const n=+(sessionStorage.getItem(${JSON.stringify(RELOADS_KEY)})??0);if(n<${MAX_RELOADS}){sessionStorage.setItem(${JSON.stringify(RELOADS_KEY)},String(n+1));location.reload()}}catch{}`;
+
+// The kept page, unless its entry script is not kept with it: then the host's page, asked once
+// (offline, the kept one is still the best there is). Ahead of the shell's own route, which
+// would answer "/" with the kept page unchecked.
+const keptPage = createHandlerBoundToURL('index.html');
+registerRoute(
+  new NavigationRoute(
+    async (options) => {
+      const page = await keptPage(options);
+      const entry = entryScriptOf(await page.clone().text(), self.location.href);
+      if (!entry || (await matchPrecache(entry))) return page;
+      entriesNotKept.add(entry);
+      const hosted = await fetch(options.request).catch(() => undefined);
+      if (!hosted?.ok) return page;
+      const hostedEntry = entryScriptOf(await hosted.clone().text(), self.location.href);
+      if (hostedEntry && !(await matchPrecache(hostedEntry))) entriesNotKept.add(hostedEntry);
+      return hosted;
+    },
+    { denylist: [/^\/(data|sample-media|assets|icons)\//] },
+  ),
+);
+
+addRoute();
+
+// A page's entry script that the worker does not keep: the host's file, or where the host has it
+// no more (it answers with its page, or not at all) a reload rather than a page with no code.
+registerRoute(
+  ({ url, sameOrigin, request }) => sameOrigin && request.destination === 'script' && entriesNotKept.has(url.pathname),
+  async ({ request, url }) => {
+    const response = await fetch(request).catch(() => undefined);
+    if (response && (await isShellFile(url.pathname, response, undefined))) return response;
+    return new Response(RELOAD_FOR_CODE, { headers: { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' } });
+  },
+);
 
 // Workbox keeps the shell one file at a time; fetching the files the page has not fetched a
 // few at a time beforehand fills the browser's cache that each of its requests then reads.
@@ -110,7 +157,7 @@ registerRoute(
   }),
 );
 
-// ---- packaged pictures -----------------------------------------------------------
+// ---- packaged pictures (and the embedded build's sample pictures) ---------------------
 
 async function keptAt(cache: Cache, address: string, picture: PackagedPicture): Promise<Response | undefined> {
   const kept = await cache.match(address, { ignoreVary: true });
@@ -198,7 +245,7 @@ registerRoute(
 // ---- database pictures -------------------------------------------------------------
 
 registerRoute(
-  // the sample database's pictures, served by the app
+  // the sample database's pictures, served by the app, that are not this build's own (see above)
   ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/sample-media/'),
   new StaleWhileRevalidate({
     cacheName: 'zr-db-pictures',
@@ -242,14 +289,16 @@ async function keepSeen(seen: readonly string[]): Promise<void> {
   );
 }
 
-async function keepAllPictures(): Promise<void> {
+/** Keeps a copy of every picture not kept yet (in AVIF where the page shows it and the picture has one). */
+async function keepAllPictures(avif: boolean): Promise<void> {
   const cache = await caches.open(PICTURES);
   const jobs = pictures.all.map((picture) => ({
     isKept: async () => !!(await anyKept(cache, picture)),
     keep: async () => {
-      const response = await fetch(picture.keep, { credentials: 'same-origin' });
-      if (!response.ok) throw new Error(`${picture.keep}: ${response.status}`);
-      await keepPicture(cache, picture.keep, picture, response);
+      const address = (avif && picture.keepAvif) || picture.keep;
+      const response = await fetch(address, { credentials: 'same-origin' });
+      if (!response.ok) throw new Error(`${address}: ${response.status}`);
+      await keepPicture(cache, address, picture, response);
     },
   }));
   await keepInBackground(jobs, activity, 4);
@@ -260,7 +309,7 @@ self.addEventListener('message', (event) => {
   const message = event.data as KeepMessage | undefined;
   if (message?.type !== KEEP_MESSAGE) return;
   const work = keepSeen(message.seen).catch(() => undefined);
-  if (message.background && !background) background = work.then(keepAllPictures).finally(() => (background = undefined));
+  if (message.background && !background) background = work.then(() => keepAllPictures(!!message.avif)).finally(() => (background = undefined));
   event.waitUntil(background ?? work);
 });
 
@@ -269,6 +318,9 @@ self.addEventListener('message', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      // a file an earlier version kept wrongly under this version's key (its page under another
+      // revision, a host's page under a script's name) is mended before this version serves it
+      await mendShell(await caches.open(cacheNames.precache), shellKeys(), fetchAnew).catch(() => undefined);
       for (const name of await caches.keys()) if (name.startsWith('zr-picture-copies-')) await caches.delete(name);
       const known = new Set([CHOSEN, ...Object.values(facts.texts), ...Object.values(facts.fonts).flat()]);
       const languages = await caches.open(LANGUAGES);

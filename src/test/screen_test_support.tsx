@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { DocumentReference } from 'firebase/firestore';
-import type { LiveQuery } from '../backend/backend';
+import type { LiveQuery } from '../zephrin/live_query';
 import { LocalizationsContext, ZRLocalizations, createLocale, loadTexts } from '../zephrin/internationalization/internationalization';
 import { ScreenSizeContext } from '../zephrin/screen_size';
 import { PageContext } from '../zephrin/nav/page_context';

@@ -6,7 +6,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { afterNextFrame } from './frames';
 
 /** Settles once the picture has arrived (or failed) and a frame has been drawn after. */
-export function pictureDrawn(img: HTMLImageElement): Promise<void> {
+function pictureDrawn(img: HTMLImageElement): Promise<void> {
   const arrived =
     img.complete && img.currentSrc !== ''
       ? Promise.resolve()

@@ -1,9 +1,8 @@
+// Stands in for MUI's ButtonBase/TouchRipple.mjs (11 KB raw) in builds: no first frame draws a ripple, so its code comes when a button first asks.
 import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
-// Builds give MUI's ButtonBase this in place of its TouchRipple (build/mui_stand_ins.ts): a
-// ripple is only drawn by ZRButtonWidget, never in a first frame, so its code comes when
-// asked for. ZRButtonWidget asks as it mounts, so that its first press ripples too.
+// Only ZRButtonWidget draws ripples; it asks for their code as it mounts, so that its first press ripples too.
 
 type Ripple = ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
 

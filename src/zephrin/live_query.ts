@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { LiveQuery } from '../backend/backend';
 import { useTabBuilds } from './nav/tab_builds';
 import { awaitRecovery, readRecovered } from './read_recovery';
+
+/** A live subscription that follows the first document of a collection (the data layer makes them). */
+export interface LiveQuery<R> {
+  /** `onData` gets each list, and whether it is only an empty cache still waiting for the server. */
+  (onData: (records: R[], waiting: boolean) => void, onError?: (e: unknown) => void): () => void;
+}
 
 /** How long an empty cache may stand in for the server's answer before a retry is offered. */
 export const STALL_MS = 4000;

@@ -1,17 +1,17 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assets';
-import { pictureSources, type PictureBox } from './picture_sizes';
+import { pictureSources, sampleSources, type PictureBox } from './picture_sizes';
 
 const ERROR_IMAGE = 'assets/images/error_image.webp';
 
-export type ImageFit = 'cover' | 'contain' | 'fill';
-export type ErrorImageKind = 'small' | 'large' | 'none';
+type ImageFit = 'cover' | 'contain' | 'fill';
+type ErrorImageKind = 'small' | 'large' | 'none';
 
 /** Declared sizes of the fallback picture: the first pictures of a carousel and the later ones. */
 const ERROR_SIZES = { small: { width: 100, height: 100 }, large: { width: 300, height: 200 } } as const;
 
 /** The packaged fallback picture, cover; it fills the box given by `style` or its declared size. */
-export function ErrorImage({ kind = 'small', style, alt = '' }: { kind?: 'small' | 'large'; style?: CSSProperties; alt?: string }): ReactNode {
+function ErrorImage({ kind = 'small', style, alt = '' }: { kind?: 'small' | 'large'; style?: CSSProperties; alt?: string }): ReactNode {
   const size = ERROR_SIZES[kind];
   return (
     <img
@@ -56,6 +56,10 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** The box given in numbers by `style`, if it is. */
+const styleBox = (style: CSSProperties | undefined): PictureBox | undefined =>
+  typeof style?.width === 'number' && typeof style.height === 'number' ? { width: style.width, height: style.height } : undefined;
+
 /** A picture from the network that fades in and falls back to the packaged error picture. */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const src = usableSource(props.src);
@@ -92,6 +96,30 @@ function NetworkImageInner({
   }
 
   const loaded = state === 'loaded';
+  // the embedded database's own pictures come in copies of the size drawn
+  const copies = src ? sampleSources(src, { box: styleBox(style), fit, lazy: loading === 'lazy' }) : undefined;
+  const img = (
+    <img
+      ref={imgRef}
+      src={src ?? undefined}
+      {...(copies && { srcSet: copies.webp, sizes: copies.sizes })}
+      alt={alt}
+      loading={loading}
+      decoding="async"
+      draggable={false}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      style={{
+        display: 'block',
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        opacity: loaded ? 1 : 0,
+        transition: instant ? undefined : `opacity ${fadeInMs}ms ease-in`,
+      }}
+    />
+  );
   return (
     <span className={className} style={{ display: 'block', position: 'relative', overflow: 'hidden', ...style }}>
       {placeholder !== undefined && (
@@ -107,25 +135,14 @@ function NetworkImageInner({
           {placeholder}
         </span>
       )}
-      <img
-        ref={imgRef}
-        src={src ?? undefined}
-        alt={alt}
-        loading={loading}
-        decoding="async"
-        draggable={false}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={{
-          display: 'block',
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          opacity: loaded ? 1 : 0,
-          transition: instant ? undefined : `opacity ${fadeInMs}ms ease-in`,
-        }}
-      />
+      {copies ? (
+        <picture style={{ display: 'contents' }}>
+          <source type="image/avif" srcSet={copies.avif} sizes={copies.sizes} />
+          {img}
+        </picture>
+      ) : (
+        img
+      )}
     </span>
   );
 }

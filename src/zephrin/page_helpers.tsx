@@ -1,12 +1,9 @@
-import { forwardRef, useCallback, useEffect, useState, type ButtonHTMLAttributes, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
-import { pushNamed, safePop } from './nav/nav';
+import { forwardRef, useCallback, useEffect, useState, type ButtonHTMLAttributes, type CSSProperties, type MouseEventHandler } from 'react';
+import { pushNamed, safePop, type ScreenName } from './nav/nav';
 import { createModel, type ZephrinModel } from './zephrin_model';
 import { emptyCallback, launchURL, mailtoLink, useTapBurstGuard } from './zephrin_util';
-import { ErrorImage } from './network_image';
 import type { AnimationInfo } from './zephrin_animations';
 import { APP_CONTACT_EMAIL, APP_INSTAGRAM_URL, APP_WHATSAPP_URL } from '../app_settings';
-
-export { emptyCallback };
 
 export type AnimationsMap = Record<string, AnimationInfo>;
 
@@ -83,7 +80,7 @@ export async function guardTap(work: () => unknown): Promise<void> {
   }
 }
 
-const pusher = (name: string) => (): Promise<void> => guardTap(() => pushNamed(name));
+const pusher = (name: ScreenName) => (): Promise<void> => guardTap(() => pushNamed(name));
 
 export const openMarePage = pusher('Mare');
 export const openTransferPrivativoPage = pusher('transferPrivativo');
@@ -112,16 +109,6 @@ export function openEmail(address: string | null | undefined): Promise<void> {
 /** The record's own Instagram link; a record without one opens the empty link, which fails. */
 export function openRecordInstagram(record: { instagram?: string | null } | null | undefined): Promise<void> {
   return openLink(record?.instagram ?? '');
-}
-
-/** Fallback of the first three carousel pictures (declared 100 × 100, cover). */
-export function errorImageSmall(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="small" style={style} />;
-}
-
-/** Fallback of the fourth to sixth carousel pictures (declared 300 × 200, cover). */
-export function errorImageLarge(style?: CSSProperties): ReactNode {
-  return <ErrorImage kind="large" style={style} />;
 }
 
 /** What the page indicator needs of a carousel. */
@@ -188,5 +175,3 @@ export function focusRing(color: string, width?: number, offset?: number): CSSPr
     ...(offset === undefined ? {} : { '--zr-focus-ring-offset': `${offset}px` }),
   } as CSSProperties;
 }
-
-export { mapsLink } from './maps_link';

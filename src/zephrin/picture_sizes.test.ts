@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureSources, type PictureBox, type PictureFit } from './picture_sizes';
+import { pictureSources, sampleSources, type PictureBox, type PictureFit } from './picture_sizes';
 
 const url = (p: string) => `/${p}`;
 const copies = (stem: string, ext: string, widths: number[]) => widths.map((w) => `/assets/images/sized/${stem}-${w}w.${ext} ${w}w`);
@@ -35,5 +35,24 @@ describe('pictureSources', () => {
     const shown = pictureSources('assets/images/Quadrado.webp', url, { sizes: '40vh', box: { width: 1, height: 1 } });
     expect(shown.sizes).toBe('40vh');
     expect(shown.srcSet).toContain('/assets/images/sized/Quadrado-400w.webp 400w');
+  });
+
+  it.each([
+    // a list's thumbnail: the copy its box needs; the full-width AVIF and the picture itself above it
+    ['thumbnail', { box: { width: 111, height: 100 }, fit: 'cover' as const }, '134px'],
+    ['full-width header', { box: { width: 412, height: 300 }, fit: 'cover' as const }, '412px'],
+    // a lazy picture with no box of numbers takes the width it is laid out at
+    ['lazy, no box', { lazy: true }, 'auto, 100vw'],
+    ['eager, no box', {}, '100vw'],
+  ])("gives the sample database's own picture AVIF and WebP copies: %s", (_name, shown, sizes) => {
+    expect(sampleSources('/sample-media/eventos-festival-verao.webp', shown)).toEqual({
+      avif: '/sample-media/sized/eventos-festival-verao-400w.avif 400w, /sample-media/sized/eventos-festival-verao-800w.avif 800w',
+      webp: '/sample-media/sized/eventos-festival-verao-400w.webp 400w, /sample-media/eventos-festival-verao.webp 800w',
+      sizes,
+    });
+  });
+
+  it.each(['https://cdn.example/sample-media/eventos-festival-verao.webp', '/sample-media/not-listed.webp', 'assets/images/Quadrado.webp'])('gives %s no copies', (src) => {
+    expect(sampleSources(src, { box: { width: 200, height: 200 } })).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // that tools/images/generate-image-variants.mjs made, the sizes the width the picture is
 // drawn at, so the browser takes the smallest copy that stays sharp at its pixel ratio.
 import variants from './picture_variants.json' with { type: 'json' };
+import sampleVariants from './sample_picture_variants.json' with { type: 'json' };
 
 export type PictureFit = 'cover' | 'contain' | 'fill';
 
@@ -64,4 +65,33 @@ export function pictureSources(path: string, url: (path: string) => string, show
   const { box } = shown;
   if (!box || !(box.width > 0) || !(box.height > 0)) return {};
   return { srcSet, sizes: `${Math.ceil(drawnWidth(box, shown.fit ?? 'fill', size.width / size.height))}px` };
+}
+
+const SAMPLE_MEDIA = '/sample-media/';
+const SAMPLE_LIST = sampleVariants as unknown as Record<string, [number, number, ...number[]]>;
+
+export interface SampleSources {
+  /** srcset of the AVIF copies, and of the WebP ones (the picture itself the widest). */
+  avif: string;
+  webp: string;
+  sizes: string;
+}
+
+/**
+ * The copies of one of the sample documents' pictures (the embedded database's, served by the
+ * app) for a picture drawn in `box` with `fit`; a lazy picture with no box of numbers takes the
+ * width it is laid out at. Undefined for any other address.
+ */
+export function sampleSources(src: string, shown: { box?: PictureBox; fit?: PictureFit; lazy?: boolean }): SampleSources | undefined {
+  if (!src.startsWith(SAMPLE_MEDIA)) return undefined;
+  const file = src.slice(SAMPLE_MEDIA.length);
+  const entry = SAMPLE_LIST[file];
+  if (!entry) return undefined;
+  const [width, height, ...widths] = entry;
+  const copy = (w: number, format: string) => `${SAMPLE_MEDIA}sized/${file.replace(/\.webp$/, '')}-${w}w.${format}`;
+  const avif = [...widths, width].map((w) => `${copy(w, 'avif')} ${w}w`).join(', ');
+  const webp = [...widths.map((w) => `${copy(w, 'webp')} ${w}w`), `${src} ${width}w`].join(', ');
+  const { box, lazy } = shown;
+  const sizes = box && box.width > 0 && box.height > 0 ? `${Math.ceil(drawnWidth(box, shown.fit ?? 'fill', width / height))}px` : lazy ? 'auto, 100vw' : '100vw';
+  return { avif, webp, sizes };
 }

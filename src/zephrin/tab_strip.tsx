@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { useReducedMotion } from './motion';
 
-export interface StripTab {
+interface StripTab {
   label: string;
   /** The label's language where it is not the page's: isolated in its own direction. */
   lang?: string;

@@ -340,12 +340,3 @@ export function AnimateOnPageLoad({ info, children, style, className }: AnimateO
     </div>
   );
 }
-
-/** Wraps an element in its page-load animation. */
-export function animateOnPageLoad(element: ReactNode, info: AnimationInfo, style?: CSSProperties): ReactNode {
-  return (
-    <AnimateOnPageLoad info={info} style={style}>
-      {element}
-    </AnimateOnPageLoad>
-  );
-}

@@ -7,35 +7,18 @@ const APP_CODES = ['pt', 'en', 'es', 'it', 'ja', 'zh_Hant', 'ar', 'ru', 'fr'];
 const DROPDOWN_ORDER = ['العربية', '中文 (繁體)', 'English', 'Français', 'Italiano', '日本語 (にほんご)', 'Português', 'Русский', 'Español'];
 
 describe('the language tables', () => {
-  it('holds 178 distinct rows with the offered languages at their places', () => {
+  it('holds one row for each offered language, in the drop-down order', () => {
     const rows = _defaultLanguagesList();
-    expect(rows).toHaveLength(178);
-    expect(new Set(rows.map((r) => r.isoCode)).size).toBe(178);
     for (const row of rows) expect(Object.keys(row).sort()).toEqual(['isoCode', 'name']);
-    const at = Object.fromEntries(rows.map((r, i) => [r.isoCode, [i, r.name]]));
-    expect(at).toMatchObject({
-      ar: [5, 'العربية'],
-      zh_Hans: [27, '中文 (简体)'],
-      zh_Hant: [28, '中文 (繁體)'],
-      en: [37, 'English'],
-      fr: [44, 'Français'],
-      it: [70, 'Italiano'],
-      ja: [71, '日本語 (にほんご)'],
-      pt: [122, 'Português'],
-      ru: [128, 'Русский'],
-      es: [142, 'Español'],
-    });
+    expect(rows.map((r) => r.name)).toEqual(DROPDOWN_ORDER);
+    expect(rows.map((r) => r.isoCode).sort()).toEqual([...APP_CODES].sort());
   });
 
-  it('gives flags for 134 codes, five of them pictures, twelve without a row', () => {
+  it('gives a flag for each offered language, the Arab League picture for Arabic', () => {
     const info = languageToCountryInfo();
-    expect(info.size).toBe(134);
-    const pictures = [...info].filter(([, v]) => typeof v !== 'string').map(([k, v]) => [k, typeof v === 'string' ? v : v.proposed_iso_3166]);
-    expect(pictures).toEqual([['ar', 'aa'], ['ay', 'wh'], ['ee', 'ew'], ['sw', 'sw'], ['yo', 'yo']]);
-    const listed = new Set(_defaultLanguagesList().map((r) => r.isoCode));
-    expect([...info.keys()].filter((k) => !listed.has(k)).sort()).toEqual(['fil', 'gaa', 'kmb', 'mos', 'nso', 'pap', 'snk', 'srr', 'tet', 'tpi', 'umb', 'zh']);
-    expect([...listed].filter((c) => !info.has(c))).toHaveLength(56);
-    expect(info.get('en')).toBe('gb');
+    expect([...info.keys()].sort()).toEqual([...APP_CODES].sort());
+    expect(info.get('ar')).toMatchObject({ proposed_iso_3166: 'aa', name: 'Arab League' });
+    expect(Object.fromEntries([...info].filter(([, v]) => typeof v === 'string'))).toEqual({ en: 'gb', fr: 'fr', it: 'it', ja: 'jp', pt: 'pt', ru: 'ru', es: 'es', zh_Hant: 'cn' });
   });
 
   it('offers only listed codes, once each, in list order', () => {

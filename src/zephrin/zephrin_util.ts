@@ -1,7 +1,6 @@
 import { createElement, Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './frames';
 
-export { routeObserver } from './nav/route_observer';
 
 /**
  * A rebuild request that does nothing once the component has unmounted, so late
@@ -159,7 +158,7 @@ export function telLink(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
-export function enumerate<T>(list: readonly T[]): Array<[number, T]> {
+function enumerate<T>(list: readonly T[]): Array<[number, T]> {
   return [...list].map((item, index) => [index, item]);
 }
 

@@ -6,7 +6,7 @@ import { useTapBurstGuard } from './zephrin_util';
 import { loadTouchRipple } from './lazy_touch_ripple';
 
 /** Inner padding: one value for all sides, or per side (start/end follow the reading direction). */
-export type EdgeInsets = number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
+type EdgeInsets = number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
 
 export interface ZRButtonOptions {
   textStyle?: TextStyle;
@@ -31,7 +31,7 @@ function sides(padding: EdgeInsets | undefined) {
 }
 
 /** A copy of the style without its colour, so the label takes the button's foreground colour. */
-export function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
+function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
   if (!style) return undefined;
   const copy = { ...style };
   delete copy.color;

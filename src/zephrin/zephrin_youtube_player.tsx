@@ -21,7 +21,7 @@ const HANDSHAKE_EVERY_MS = 250;
 const HANDSHAKE_TRIES = 40;
 const VIDEO_ASPECT = 16 / 9;
 
-export interface YoutubeEmbedOptions {
+interface YoutubeEmbedOptions {
   mute: boolean;
   looping: boolean;
   showControls: boolean;

@@ -1,6 +1,7 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
 import { AnunciosRecord } from '../../backend/schema/records';
-import { ContactIcons, ContactsTab, InfoTab, contactRow, descriptionText } from '../../zephrin/layouts/tab_contents';
+import { ContactIcons, ContactsTab, contactRow } from '../../zephrin/layouts/contacts_tab';
+import { InfoTab, descriptionText } from '../../zephrin/layouts/info_tab';
 import { RecordLayout } from '../../zephrin/layouts/record_layout';
 import { networkPages } from '../../zephrin/layouts/header_carousel';
 import { tabbedLayoutAnimations } from '../../zephrin/layouts/layout_animations';

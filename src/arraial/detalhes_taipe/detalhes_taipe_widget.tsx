@@ -1,4 +1,4 @@
-import { description, heading, paragraph } from '../../zephrin/layouts/tab_contents';
+import { description, heading, paragraph } from '../../zephrin/layouts/info_tab';
 import { offRoadCard, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { DetalhesTaipeModel } from './detalhes_taipe_model';

@@ -1,5 +1,5 @@
 import { BLUR_PICTURE_RECORD } from '../../zephrin/layouts/layout_style';
-import { description, heading } from '../../zephrin/layouts/tab_contents';
+import { description, heading } from '../../zephrin/layouts/info_tab';
 import { placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../zephrin/layouts/two_tab_place';
 import { mapsLink } from '../../zephrin/maps_link';
 import { MucugeModel } from './mucuge_model';

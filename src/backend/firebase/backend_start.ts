@@ -4,6 +4,7 @@ import type { Firestore } from 'firebase/firestore';
 
 import { retryableImport } from '../../zephrin/nav/import_retry';
 import type { ClientCalls } from './firebase_config';
+import { readsLocalServerOnly } from './local_server';
 
 export type { ClientCalls };
 
@@ -46,7 +47,7 @@ function start(): Promise<StartedClient> {
     const config = await loadConfig();
     const app = await config.initFirebase();
     // written out (not EMBEDDED_BUILD) so that an embedded build emits no remote configuration chunk
-    if (import.meta.env.VITE_FIREBASE_PROJECT_ID && import.meta.env.VITE_FIREBASE_API_KEY) {
+    if (import.meta.env.VITE_FIREBASE_PROJECT_ID && import.meta.env.VITE_FIREBASE_API_KEY && !readsLocalServerOnly(import.meta.env)) {
       void import('../../zephrin/firebase_remote_config_util').then(
         ({ initializeFirebaseRemoteConfig }) => initializeFirebaseRemoteConfig(app, config.storesSiteData()),
         (e: unknown) => console.error(e),

@@ -1,9 +1,4 @@
-/**
- * Stands in for the database client's web transport (its WebChannel and XHR layer, about
- * 14 KB gzipped) in builds that run on the embedded bundle: their client never goes online,
- * so the transport is hosted-only code. Should anything ever try to reach the server in such
- * a build, it fails loudly instead of waiting on a connection that cannot exist.
- */
+// Stands in for @firebase/webchannel-wrapper/webchannel-blob (14 KB gz) in embedded-bundle builds, whose client never goes online; reaching it throws.
 const leftOut = (what: string): never => {
   throw new Error(`${what}: the web transport is left out of this build, which runs on the embedded bundle only`);
 };

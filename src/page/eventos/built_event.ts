@@ -1,5 +1,6 @@
 import builtEvent from 'virtual:zr-first-event';
-import type { EventosRecord, LiveQuery } from '../../backend/backend';
+import type { EventosRecord } from '../../backend/backend';
+import type { LiveQuery } from '../../zephrin/live_query';
 import { afterNextPaint } from '../../zephrin/frames';
 
 /** What the event screen draws of an event. */

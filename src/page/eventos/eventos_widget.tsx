@@ -148,7 +148,8 @@ export function EventosWidget() {
             <TapArea
               onTap={() => openLink(event.contato)}
               style={{
-                width: '100%',
+                // as wide as the card: across the side padding its texts keep
+                marginInline: -16,
                 height: 0.06 * H,
                 minHeight: 44,
                 boxSizing: 'border-box',

@@ -1,8 +1,9 @@
 // The home screen's fixed content: every picture is packaged, every text a key.
+import type { ScreenName } from '../../zephrin/nav/nav';
 
 export interface CarouselEntry {
   picture: string;
-  route: string;
+  route: ScreenName;
   /** The business's name, for screen readers. */
   label: string;
 }
@@ -35,14 +36,14 @@ export interface PlaceCard {
   nameKey: string;
   ratingKey: string;
   seeMoreKey: string;
-  route: string;
+  route: ScreenName;
   /** Long names get a point smaller type. */
   smallName?: boolean;
   /** Ends the card's animation key. */
   animation: number;
 }
 
-const card = (tab: number, picture: string, nameKey: string, ratingKey: string, seeMoreKey: string, route: string, animation: number, smallName = false): PlaceCard => ({
+const card = (tab: number, picture: string, nameKey: string, ratingKey: string, seeMoreKey: string, route: ScreenName, animation: number, smallName = false): PlaceCard => ({
   tab,
   picture,
   nameKey,
@@ -81,7 +82,7 @@ export const PLACE_CARDS: readonly PlaceCard[] = [
 
 export interface SuggestionTile {
   picture: string;
-  route: string;
+  route: ScreenName;
   label: string;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps, type CSSProperties } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import StarRounded from '@mui/icons-material/StarRounded';
 import NavigateNext from '@mui/icons-material/NavigateNext';
@@ -7,9 +7,10 @@ import { usePage } from '../../zephrin/nav/page_context';
 import { pushNamed } from '../../zephrin/nav/nav';
 import { isRtl, useText, useZRLocalizations } from '../../zephrin/internationalization/internationalization';
 import { useScreenSize } from '../../zephrin/screen_size';
-import { useSafeSetState, useSecondPass } from '../../zephrin/zephrin_util';
+import { useSafeSetState } from '../../zephrin/zephrin_util';
 import { afterNextPaint } from '../../zephrin/frames';
-import { useBuildStages } from '../../zephrin/build_stages';
+import { useRestInTurn, useStartInTurns } from '../../zephrin/start_in_turns';
+import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { ZephrinTheme, argb, override, webFont } from '../../zephrin/zephrin_theme';
 import { AnimateOnPageLoad, AnimationInfo, Curves, fadeEffect, moveEffect, type EffectsBuilder } from '../../zephrin/zephrin_animations';
 import { AssetImage } from '../../zephrin/network_image';
@@ -25,7 +26,7 @@ import {
   usePageState,
   type AnimationsMap,
 } from '../../zephrin/page_helpers';
-import { useAppState } from '../../app/app_state';
+import { useAppState } from '../../backend/app_state';
 import { APP_TITLE } from '../../app_settings';
 import { useModalBottomSheet } from '../../components/modal_bottom_sheet';
 import { HomePageModel, TabController } from './home_page_model';
@@ -89,18 +90,9 @@ export function HomePageWidget() {
   const sheet = useModalBottomSheet();
   const theme = ZephrinTheme.of();
   const tabs = model.tabBarController;
-  // What lies below the fold is built right after the first frame, in a pass of its own: the
-  // first frame comes sooner and no single task builds the whole screen. The other pictures are
-  // asked for once the centre slide's, the largest, has been painted where it shows (after the
-  // splash, under which the tab page is built hidden): it has the line to itself, and the
-  // screen's largest paint does not wait on pictures below it.
-  // Built hidden under the splash, the screen comes in four tasks: the greeting, the
-  // carousel, the region panel, then what lies below the fold; each keeps its space.
-  const stage = useBuildStages(4);
-  const belowTheFold = useSecondPass() && stage === 4;
-  const [centreDrawn, setCentreDrawn] = useState(false);
-  const hold = !belowTheFold || !centreDrawn;
-  const onCentreDrawn = useCallback(() => setCentreDrawn(true), []);
+  // Four parts, each keeping its space: the greeting, the carousel, the region panel, then
+  // what lies below the fold. The lead picture is the carousel's centre slide, the largest.
+  const { built, belowTheFold, holdPictures: hold, leadPictureDrawn: onCentreDrawn } = useStartInTurns(4);
 
   useEffect(() => tabs?.addListener(() => safeSetState()), [tabs, safeSetState]);
 
@@ -176,12 +168,12 @@ export function HomePageWidget() {
         </AnimateOnPageLoad>
 
         <div style={{ width: W, height: 0.3 * H, flex: 'none' }}>
-          {stage >= 2 && <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} onFirstDrawn={onCentreDrawn} />}
+          {built(2) && <HomeCarouselWhileOnTop slides={slides} height={0.3 * H} rtl={rtl} label={APP_TITLE} onReady={onCarouselReady} holdOthers={hold} onFirstDrawn={onCentreDrawn} />}
         </div>
 
         {divider}
 
-        {stage < 3 ? (
+        {!built(3) ? (
           <div style={{ width: '100%', minHeight: REGION_PANEL_HEIGHT, background: '#FFFFFF' }} />
         ) : (
           <RegionPanel
@@ -251,8 +243,7 @@ const FIRST_CARDS = 3;
 
 function PlaceCardList({ tab, rtl, animation, hold }: { tab: number; rtl: boolean; animation: (key: string) => AnimationInfo; hold: boolean }) {
   const { width: W } = useScreenSize();
-  const secondPass = useSecondPass();
-  const all = useBuildStages(2) === 2 && secondPass;
+  const all = useRestInTurn();
   const cards = PLACE_CARDS.filter((c) => c.tab === tab);
   return (
     <div
@@ -273,6 +264,8 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
   const t = useText();
   const theme = ZephrinTheme.of();
   const name = t(card.nameKey);
+  const rating = t(card.ratingKey);
+  const layoutTexts = useLayoutTexts();
   const greyChevron = REGION_TABS[card.tab].chevron === 'arrow';
   const Chevron = greyChevron ? KeyboardArrowRightRounded : NavigateNext;
   return (
@@ -308,7 +301,11 @@ function PlaceCardView({ card, rtl, eager, hold }: { card: PlaceCard; rtl: boole
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <StarRounded aria-hidden style={{ fontSize: 24, color: theme.warning }} />
-            <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>{t(card.ratingKey)}</span>
+            <span style={override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14 })}>
+              {/* a bare number says nothing to a screen reader: it hears a rating out of five */}
+              <span aria-hidden>{rating}</span>
+              <span className="zr-visually-hidden">{layoutTexts.rating(rating)}</span>
+            </span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ ...override(theme.bodyMedium, { fontFamily: 'Plus Jakarta Sans', letterSpacing: 0, fontSize: 14, color: theme.secondaryText }), minWidth: 0, overflowWrap: 'anywhere' }}>{t(card.seeMoreKey)}</span>

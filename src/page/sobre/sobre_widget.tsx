@@ -29,7 +29,7 @@ import { copyText } from './clipboard';
 import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { APP_SUPPORT_EMAIL } from '../../app_settings';
 import { SobreModel } from './sobre_model';
-import { useBackCloses } from '../../components/sheet_history_entry';
+import { useBackCloses } from '../../zephrin/nav/sheet_history_entry';
 
 const SECONDARY = argb(0xff57636c);
 

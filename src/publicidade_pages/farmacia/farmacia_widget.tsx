@@ -1,4 +1,5 @@
-import { ContactIcons, ContactsTab, InfoTab, contactRow, description, heading, mapPicture } from '../../zephrin/layouts/tab_contents';
+import { ContactIcons, ContactsTab, contactRow } from '../../zephrin/layouts/contacts_tab';
+import { InfoTab, description, heading, mapPicture } from '../../zephrin/layouts/info_tab';
 import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openLink } from '../../zephrin/page_helpers';
 import { PHARMACY_MAP_URL } from '../advertiser_links';

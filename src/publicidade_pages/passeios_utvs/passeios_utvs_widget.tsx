@@ -1,5 +1,5 @@
 import { BLUR_PICTURE_PLACE } from '../../zephrin/layouts/layout_style';
-import { InfoTab, description, heading, paragraph } from '../../zephrin/layouts/tab_contents';
+import { InfoTab, description, heading, paragraph } from '../../zephrin/layouts/info_tab';
 import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openWhatsAppContact } from '../../zephrin/page_helpers';
 import { BusinessScreen, type BusinessContent } from '../sponsored_screen';

@@ -1,4 +1,4 @@
-import { InfoTab, description, heading, mapPicture } from '../../zephrin/layouts/tab_contents';
+import { InfoTab, description, heading, mapPicture } from '../../zephrin/layouts/info_tab';
 import { instagramIcon } from '../../zephrin/layouts/header_parts';
 import { useLayoutTexts } from '../../zephrin/layouts/layout_texts';
 import { openLink } from '../../zephrin/page_helpers';

@@ -1,4 +1,5 @@
-import { ContactsTab, InfoTab, description } from '../../zephrin/layouts/tab_contents';
+import { ContactsTab } from '../../zephrin/layouts/contacts_tab';
+import { InfoTab, description } from '../../zephrin/layouts/info_tab';
 import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openAppInstagram, openWhatsAppContact } from '../../zephrin/page_helpers';
 import { BusinessScreen, appContactRows, type BusinessContent } from '../sponsored_screen';

@@ -1,5 +1,6 @@
 import { BLUR_PICTURE_PLACE } from '../../zephrin/layouts/layout_style';
-import { ContactsTab, InfoTab, description } from '../../zephrin/layouts/tab_contents';
+import { ContactsTab } from '../../zephrin/layouts/contacts_tab';
+import { InfoTab, description } from '../../zephrin/layouts/info_tab';
 import { whatsappButton } from '../../zephrin/layouts/header_parts';
 import { openWhatsAppContact } from '../../zephrin/page_helpers';
 import { openTransferInstagram } from '../advertiser_handlers';

@@ -3,7 +3,6 @@ import { getPreferences, type Preferences } from '../preferences';
 import { LANGUAGE_CODES, LOCALE_KEY, createLocale, localeText, portugueseOf, type Locale } from './languages';
 
 export {
-  LANGUAGE_CODES,
   LOCALE_KEY,
   createLocale,
   effectiveLanguage,
@@ -12,7 +11,6 @@ export {
   localeText,
   resolveDeviceLanguage,
   withContactValues,
-  type LanguageCode,
   type Locale,
 } from './languages';
 

@@ -1,11 +1,13 @@
 import type { RecordReference } from '../../zephrin/nav/serialization_util';
+import type { ScreenName } from '../nav/nav';
 import type { ListedRecord } from '../../backend/backend';
 import { openCasaCorbeliPage, openCasaVovuzoPage, usePageState } from '../page_helpers';
 import { tabbedLayoutAnimations } from './layout_animations';
 import type { LayoutModel } from './layout_model';
 import { PlaceScreen } from './place_screen';
 import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
-import { CardsTab, RecordListTab, placeCard } from './tab_contents';
+import { CardsTab, placeCard } from './cards_tab';
+import { RecordListTab } from './record_list_tab';
 import type { LayoutTab } from './tabbed_layout';
 
 /** What a beach with database lists shows: its pictures, name and three tabs. */
@@ -13,19 +15,21 @@ export interface ListingBeachContent {
   pictures: readonly string[];
   titleKey: string;
   dateKey: string;
+  /** What takes the tide button's tap: the whole circle unless the beach says its icon alone. */
+  tide?: 'circle' | 'icon';
   tabs: readonly LayoutTab[];
 }
 
 /** A beach whose tabs list tours or shops read from the database. */
 export function ListingBeachScreen({ content, newModel }: { content: ListingBeachContent; newModel: () => LayoutModel }) {
-  return <PlaceScreen newModel={newModel} content={{ ...content, tide: 'circle' }} />;
+  return <PlaceScreen newModel={newModel} content={{ ...content, tide: content.tide ?? 'circle' }} />;
 }
 
 export interface BeachListTabProps<R extends ListedRecord> {
   /** The collection's list (the screen reads it through the app's list cache: one read per run). */
   list: () => Promise<R[]>;
   /** The record screen that a card opens, and its query parameter. */
-  routeName: string;
+  routeName: ScreenName;
   paramName: string;
 }
 

@@ -9,7 +9,7 @@ import { afterNextPaint } from '../frames';
 import { usePage, usePageEntered } from '../nav/page_context';
 import type { CarouselController } from './layout_model';
 import { LayoutColors, TITLE_BAR_GROWTH, focusRing } from './layout_style';
-import { useIsRtl, useLayoutTexts } from './layout_texts';
+import { useIsRtl, useLayoutTexts, type LayoutTexts } from './layout_texts';
 
 /** One page of a header carousel. */
 export type HeaderPage =
@@ -61,15 +61,22 @@ function dotActivity(i: number, position: number): number {
   return Math.max(0, 1 - Math.abs(position - i));
 }
 
-export interface PageIndicatorProps {
-  count: number;
+/** A page's accessible name: its number and the count, as a picture or as the video. */
+function pageName(texts: LayoutTexts, page: HeaderPage, i: number, count: number): string {
+  return page.kind === 'video' ? texts.video(i + 1, count) : texts.picture(i + 1, count);
+}
+
+interface PageIndicatorProps {
+  /** The pages the dots stand for, which name them. */
+  pages: readonly HeaderPage[];
   controller: CarouselController;
   onDotTap: (index: number) => void;
   style?: CSSProperties;
 }
 
 /** Expanding dots: the current one is twice as wide and dark green; a drag moves between two dots. */
-function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProps) {
+function PageIndicator({ pages, controller, onDotTap, style }: PageIndicatorProps) {
+  const count = pages.length;
   const position = useSyncExternalStore(controller.subscribe, controller.getPosition, controller.getPosition);
   const texts = useLayoutTexts();
   return (
@@ -79,7 +86,7 @@ function PageIndicator({ count, controller, onDotTap, style }: PageIndicatorProp
         return (
           <TapArea
             key={i}
-            label={texts.picture(i + 1, count)}
+            label={pageName(texts, pages[i], i, count)}
             aria-current={Math.round(position) === i ? 'true' : undefined}
             onTap={() => onDotTap(i)}
             style={{ padding: `${DOT_HIT_Y}px ${DOT_HIT_X}px`, borderRadius: '8px', ...focusRing(LayoutColors.white) }}
@@ -195,7 +202,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
               key={i}
               role="group"
               aria-roledescription="slide"
-              aria-label={texts.picture(i + 1, pages.length)}
+              aria-label={pageName(texts, p, i, pages.length)}
               inert={i !== page}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden' }}
             >
@@ -206,7 +213,7 @@ export function HeaderCarousel({ controller, pages, boxHeight, indicator = true,
       </div>
       {indicator && pages.length > 0 && (
         <PageIndicator
-          count={pages.length}
+          pages={pages}
           controller={controller}
           onDotTap={onDotTap}
           // a title bar that grew with large text lifts the dots with it

@@ -11,10 +11,15 @@ describe("the layouts' own texts", () => {
     }
   });
 
-  it.each(TABLE_LANGUAGES)("name a picture by its number and the count in %s, with nothing of the template left", (language) => {
-    const name = layoutTexts(language).picture(2, 6);
-    expect(name).toMatch(/2\D+6/);
-    expect(name).not.toMatch(/[{}]/);
+  it.each(TABLE_LANGUAGES)("name a picture or the video by its number and the count, and a rating, in %s, with nothing of the templates left", (language) => {
+    const texts = layoutTexts(language);
+    const names = [texts.picture(2, 6), texts.video(7, 7)];
+    expect(names[0]).toMatch(/2\D+6/);
+    expect(names[1]).toMatch(/7\D+7/);
+    expect(names[1]).not.toBe(texts.picture(7, 7));
+    const rating = texts.rating('4,9');
+    expect(rating).toMatch(/4,9\D+5/);
+    expect([...names, rating].join()).not.toMatch(/[{}]/);
   });
 
   it('fall back to Portuguese for a language the app does not offer', () => {

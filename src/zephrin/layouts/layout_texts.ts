@@ -13,6 +13,10 @@ export interface LayoutTexts {
   tide: string;
   pictures: string;
   picture: (n: number, of: number) => string;
+  /** The carousel's video page, named as a video. */
+  video: (n: number, of: number) => string;
+  /** A place's rating, which the card shows as a bare number. */
+  rating: (value: string) => string;
   openMap: string;
   retry: string;
   loadFailed: string;
@@ -34,15 +38,19 @@ export interface LayoutTexts {
   rateApp: string;
 }
 
-/** "{n}" and "{of}" in the picture's name stand for its number and the count. */
+/** "{n}" and "{of}" in a page's name stand for its number and the count; "{r}" for a rating. */
 function textsOf(code: string): LayoutTexts {
   const text = (key: keyof typeof SECTION) => (SECTION[key] as Record<string, string>)[code] || SECTION[key].pt;
   const picture = text('picture');
+  const video = text('video');
+  const rating = text('rating');
   return {
     back: text('back'),
     tide: text('tide'),
     pictures: text('pictures'),
     picture: (n, of) => picture.replace('{n}', String(n)).replace('{of}', String(of)),
+    video: (n, of) => video.replace('{n}', String(n)).replace('{of}', String(of)),
+    rating: (value) => rating.replace('{r}', value),
     openMap: text('openMap'),
     retry: text('retry'),
     loadFailed: text('loadFailed'),

@@ -13,7 +13,10 @@ import { ListedRecordLayout, listedRecordCard } from './listed_record_layout';
 import { RecordGate, isMissingDocument } from './record_layout';
 import { AnunciosRecord } from '../../backend/schema/records';
 import { RentalHouseLayout } from './rental_house_layout';
-import { CardsTab, ContactIcons, ContactsTab, InfoTab, RecordListTab, contactRow, description, heading, mapPicture, placeCard } from './tab_contents';
+import { CardsTab, placeCard } from './cards_tab';
+import { ContactIcons, ContactsTab, contactRow } from './contacts_tab';
+import { InfoTab, description, heading, mapPicture } from './info_tab';
+import { RecordListTab } from './record_list_tab';
 import { BusinessLayout, PlaceLayout } from './tabbed_layout';
 import { renderLayout } from './layout_test_support';
 

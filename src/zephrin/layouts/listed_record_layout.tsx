@@ -1,6 +1,6 @@
 import type { DocumentReference } from 'firebase/firestore';
 import type { ListedRecord } from '../../backend/schema/records';
-import { pushNamed, withoutNulls } from '../nav/nav';
+import { pushNamed, withoutNulls, type ScreenName } from '../nav/nav';
 import { serializeParam, type RecordReference } from '../nav/serialization_util';
 import type { AnimationsMap } from '../page_helpers';
 import { guardTap, openEmail, openLink, openRecordInstagram } from '../page_helpers';
@@ -8,7 +8,9 @@ import { networkPages, videoPage } from './header_carousel';
 import { whatsappButton } from './header_parts';
 import type { LayoutModel } from './layout_model';
 import { RecordLayout } from './record_layout';
-import { ContactIcons, ContactsTab, InfoTab, contactRow, descriptionText, type PlaceCardData } from './tab_contents';
+import { ContactIcons, ContactsTab, contactRow } from './contacts_tab';
+import { InfoTab, descriptionText } from './info_tab';
+import { type PlaceCardData } from './cards_tab';
 
 /** Stands in for an empty third picture link and an empty video link. */
 const AWAITING_NETWORK = 'Aguardando rede...';
@@ -19,12 +21,12 @@ export const openRecordFacebook = (record: Pick<ListedRecord, 'facebook'>) => op
 export const mailRecordEmail = (record: Pick<ListedRecord, 'email'>) => openEmail(record.email);
 
 /** Opens a listed record's screen with its document id in the route's query parameter. */
-export function openListedRecord(routeName: string, paramName: string, reference: DocumentReference): Promise<void> {
+function openListedRecord(routeName: ScreenName, paramName: string, reference: DocumentReference): Promise<void> {
   return guardTap(() => pushNamed(routeName, withoutNulls({ [paramName]: serializeParam(reference) })));
 }
 
 /** The card of a listed record in a beach's database list. */
-export function listedRecordCard(record: ListedRecord, routeName: string, paramName: string): PlaceCardData {
+export function listedRecordCard(record: ListedRecord, routeName: ScreenName, paramName: string): PlaceCardData {
   return {
     picture: record.imgUrl,
     network: true,

@@ -38,7 +38,7 @@ export function RecordGate<R>({ read, readKey = '', children, isMissing = isMiss
   return <>{children(state.data)}</>;
 }
 
-export type RecordLayoutContent = Omit<BusinessLayoutProps, 'model' | 'animationsMap'>;
+type RecordLayoutContent = Omit<BusinessLayoutProps, 'model' | 'animationsMap'>;
 
 export interface RecordLayoutProps<R> extends Omit<RecordGateProps<R>, 'children'> {
   model: BusinessLayoutProps['model'];

@@ -23,7 +23,9 @@ import { HeaderCarousel, assetPages } from './header_carousel';
 import { BackRow } from './header_parts';
 import { BlurPanel } from './lower_panel';
 import { SplitScreen } from './screen_frame';
-import { LayoutVariantContext, MapPicture, MoreInfoButton } from './tab_contents';
+import { LayoutVariantContext } from './tab_text';
+import { MapPicture } from './info_tab';
+import { MoreInfoButton } from './contacts_tab';
 import { useCarouselController, useDotTap } from './tabbed_layout';
 
 const AMENITY_ICON = { fontSize: 25, color: LayoutColors.darkGreen } as const;

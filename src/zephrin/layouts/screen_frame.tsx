@@ -7,7 +7,7 @@ import { BarePage } from './bare_page';
 export { FailedPage } from './bare_page';
 import { LayoutColors, LayoutText, css } from './layout_style';
 import { useLayoutTexts } from './layout_texts';
-import { ProgressIndicator } from './tab_contents';
+import { ProgressIndicator } from './waiting';
 
 /**
  * The screen: a white page split into two halves of exactly half the frame height

@@ -13,7 +13,7 @@ import { BackRow, TitleBar, type RoundButtonData } from './header_parts';
 import { BlurPanel, TabbedViews, type TabData } from './lower_panel';
 import { useDataLang, useLayoutTexts, type LayoutTexts } from './layout_texts';
 import { SplitScreen } from './screen_frame';
-import { LayoutVariantContext, type LayoutVariant } from './tab_contents';
+import { LayoutVariantContext, type LayoutVariant } from './tab_text';
 
 /** A tab of a layout: its label by translation key and its view. */
 export interface LayoutTab {
@@ -59,7 +59,7 @@ export function useDotTap(model: CarouselModel | LayoutModel, onPageDotTap?: (in
   };
 }
 
-export interface TabbedLayoutProps {
+interface TabbedLayoutProps {
   model: LayoutModel;
   animationsMap: AnimationsMap;
   pages: readonly HeaderPage[];

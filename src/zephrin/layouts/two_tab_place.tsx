@@ -1,7 +1,8 @@
 import { openLink, openPasseiosUTVsPage, openTavioPassseiosPage, openTransferPrivativoPage } from '../page_helpers';
 import type { LayoutModel } from './layout_model';
 import { PlaceScreen } from './place_screen';
-import { CardsTab, InfoTab, mapPicture, placeCard, type InfoItem, type PlaceCardData } from './tab_contents';
+import { CardsTab, placeCard, type PlaceCardData } from './cards_tab';
+import { InfoTab, mapPicture, type InfoItem } from './info_tab';
 
 /**
  * What sets one two-tab place screen apart from the others, in every family: its

@@ -129,10 +129,13 @@ describe('retryableImport', () => {
     }
   });
 
-  it('a file cut short: a tap fetches the copies that arrived with the wrong size past the HTTP cache, then reloads', async () => {
+  it.each([
+    ['cannot be parsed', new SyntaxError('Unexpected end of input')],
+    // cut between two statements: it parses, then throws as it runs
+    ['throws as it runs', new ReferenceError('functio is not defined')],
+  ])('a file cut short that %s: a tap fetches the copies that arrived with the wrong size past the HTTP cache, then reloads', async (_, cut) => {
     const { seen } = fakeArrivals({ 'http://h/assets/s-1.js': 900, 'http://h/assets/shared-2.js': 400, 'http://other/x.js': 5 });
     resetImportBehaviour(seen);
-    const cut = new SyntaxError('Unexpected end of input');
     const load = vi.fn().mockRejectedValue(cut);
     const { win, reload, fetch } = fakeWindow(true, new MemoryStorage(), { '/assets/s-1.js': 900, '/assets/shared-2.js': 800 });
     const get = retryableImport(load, vi.fn(), win);

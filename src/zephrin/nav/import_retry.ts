@@ -20,7 +20,7 @@ export function isFetchFailure(error: unknown): boolean {
   return error instanceof CodeStalled || /dynamically imported module|Importing a module script failed/i.test(message);
 }
 
-/** Whether an import failed because a file arrived but cannot be parsed: built code always parses, so it came cut short. */
+/** Whether an import failed because a file arrived but cannot be parsed: built code always parses, so it came cut short. A cut can also fall between two statements: the file then parses and throws as it runs, which `retryableImport` treats alike. */
 export function isCutShort(error: unknown): boolean {
   return error instanceof SyntaxError;
 }
@@ -263,9 +263,10 @@ export function retryableImport<M>(
   const attempt = async (options: ImportOptions): Promise<M> => {
     const w = win ?? (globalThis as unknown as Window);
     const seen = codeArrivals();
-    if (failure?.kind === 'cut-short') {
-      // kept by the page as parsed; a fresh page takes the copy fetched again (where the sizes
-      // could not be read, a reload still helps wherever the cut copy was not kept)
+    if (failure?.kind === 'cut-short' || failure?.kind === 'threw') {
+      // kept by the page as parsed (a file cut between two statements parses, then throws as
+      // it runs); a fresh page takes the copy fetched again (where the sizes could not be read,
+      // a reload still helps wherever the cut copy was not kept)
       if (options.reloadIfStuck) {
         await refetchCutShort(w, seen);
         if (reloadForCode(w)) return new Promise<M>(() => {});

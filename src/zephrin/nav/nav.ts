@@ -11,6 +11,16 @@ export class TransitionInfo {
   static readonly appDefault = new TransitionInfo(false, 'fade', 300);
 }
 
+/**
+ * The app registers its screens' names here (app/screen_registry.ts), so that a push can only
+ * name a screen that exists, while the router itself knows no screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenRegister {}
+
+/** A screen's route name, one of those the app registered. */
+export type ScreenName = ScreenRegister extends { name: infer N extends string } ? N : string;
+
 export const TRANSITION_INFO_KEY = '__transition_info__';
 
 /** What a page was matched with: its path parameters, query parameters and extra object. */
@@ -20,27 +30,16 @@ export interface ZRRouterState {
   extra?: Record<string, unknown> | null;
 }
 
-export function extraMap(state: ZRRouterState): Record<string, unknown> {
+function extraMap(state: ZRRouterState): Record<string, unknown> {
   return state.extra ?? {};
 }
 
-export function allParams(state: ZRRouterState): Record<string, unknown> {
+function allParams(state: ZRRouterState): Record<string, unknown> {
   return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
 }
 
-export function transitionInfo(state: ZRRouterState): TransitionInfo {
-  const v = extraMap(state)[TRANSITION_INFO_KEY];
-  return v instanceof TransitionInfo ? v : TransitionInfo.appDefault;
-}
-
-type AsyncParam = (text: string) => Promise<unknown>;
-
 export class ZRParameters {
-  readonly futureParamValues: Record<string, unknown> = {};
-  constructor(
-    readonly state: ZRRouterState,
-    readonly asyncParams: Record<string, AsyncParam> = {},
-  ) {}
+  constructor(readonly state: ZRRouterState) {}
 
   get isEmpty(): boolean {
     const params = allParams(this.state);
@@ -50,34 +49,7 @@ export class ZRParameters {
     return false;
   }
 
-  isAsyncParam([name, value]: [string, unknown]): boolean {
-    return name in this.asyncParams && typeof value === 'string';
-  }
-
-  get hasFutures(): boolean {
-    return Object.entries(allParams(this.state)).some((e) => this.isAsyncParam(e));
-  }
-
-  async completeFutures(): Promise<boolean> {
-    try {
-      const results = await Promise.all(
-        Object.entries(allParams(this.state))
-          .filter((e) => this.isAsyncParam(e))
-          .map(async ([name, value]) => {
-            const loaded = await this.asyncParams[name](value as string).catch(() => undefined);
-            if (loaded === undefined || loaded === null) return false;
-            this.futureParamValues[name] = loaded;
-            return true;
-          }),
-      );
-      return results.every(Boolean);
-    } catch {
-      return false;
-    }
-  }
-
   getParam(name: string, collectionNames: readonly string[]): RecordReference | unknown {
-    if (name in this.futureParamValues) return this.futureParamValues[name];
     const params = allParams(this.state);
     if (!(name in params)) return undefined;
     const value = params[name];
@@ -92,8 +64,6 @@ export class ZRParameters {
 }
 
 export class ZRRoute {
-  readonly asyncParams: Record<string, AsyncParam> = {};
-  readonly routes: ZRRoute[] = [];
   constructor(
     readonly name: string,
     readonly path: string,
@@ -184,13 +154,13 @@ export class ZRRouter {
     this.listeners.forEach((l) => l());
   }
 
-  pathOf(name: string): string {
+  pathOf(name: ScreenName): string {
     const route = this.byName.get(name);
     if (!route) throw new Error(`No route named ${name}`);
     return route.path;
   }
 
-  pushNamed(name: string, queryParameters: Record<string, string> = {}): void {
+  pushNamed(name: ScreenName, queryParameters: Record<string, string> = {}): void {
     const search = new URLSearchParams(queryParameters).toString();
     this.pushLocation({ pathname: this.pathOf(name), search: search ? `?${search}` : '' });
   }
@@ -294,7 +264,7 @@ function getAppRouter(): ZRRouter {
 }
 
 /** Pushes a route by name above the current page. */
-export function pushNamed(name: string, queryParameters?: Record<string, string>): void {
+export function pushNamed(name: ScreenName, queryParameters?: Record<string, string>): void {
   getAppRouter().pushNamed(name, queryParameters);
 }
 

@@ -1,5 +1,5 @@
 /** Tells subscribed pages when a page is pushed above them or popped back to them. */
-export interface RouteAware {
+interface RouteAware {
   didPushNext?(): void;
   didPopNext?(): void;
 }

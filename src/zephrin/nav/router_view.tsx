@@ -5,14 +5,7 @@ import { usePageFocus } from './page_focus';
 import { ScreenBoundary } from './screen_boundary';
 
 function RoutePage({ route, location }: { route: ZRRoute; location: PageLocation }) {
-  const params = useMemo(
-    () =>
-      new ZRParameters(
-        { pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(location.search)) },
-        route.asyncParams,
-      ),
-    [location.search, route],
-  );
+  const params = useMemo(() => new ZRParameters({ pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(location.search)) }), [location.search]);
   // The page is built once here, above the boundary where its code is awaited, so a
   // screen still loading does not build it (and print its parameter errors) again.
   const built = useMemo(() => route.builder(params), [route, params]);

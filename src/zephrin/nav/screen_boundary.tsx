@@ -1,11 +1,20 @@
 import { Component, createContext, type ContextType, type ReactNode } from 'react';
-import { FailedPage, RetryNotice } from '../layouts/bare_page';
 
 /**
  * How the failed screens' code is asked for again, on a new page or (`byTap`) on a tap on
  * the retry; the app that loads the screens provides it.
  */
 export const RetryScreensContext = createContext<(byTap?: boolean) => void>(() => {});
+
+/** What a screen that failed shows, given its retry; the app hands in the layouts' states. */
+export interface FailedScreenViews {
+  /** On a page of the stack: a whole page with a back row. */
+  page: (onRetry: () => void) => ReactNode;
+  /** In the tab body, which has the tab bar instead: the notice alone. */
+  notice: (onRetry: () => void) => ReactNode;
+}
+
+export const FailedScreenContext = createContext<FailedScreenViews>({ page: () => null, notice: () => null });
 
 interface Props {
   /** A page of the stack shows a back row; the tab body has the tab bar instead. */
@@ -45,12 +54,18 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
 
   render(): ReactNode {
     if (this.state.error === null) return this.props.children;
-    return this.props.withBackRow ? (
-      <FailedPage onRetry={this.retry} />
-    ) : (
-      <div className="zr-screen-failed" style={{ position: 'absolute', inset: 0 }}>
-        <RetryNotice onRetry={this.retry} />
-      </div>
+    return (
+      <FailedScreenContext.Consumer>
+        {(views) =>
+          this.props.withBackRow ? (
+            views.page(this.retry)
+          ) : (
+            <div className="zr-screen-failed" style={{ position: 'absolute', inset: 0 }}>
+              {views.notice(this.retry)}
+            </div>
+          )
+        }
+      </FailedScreenContext.Consumer>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { boatToursCard, offRoadCard, placeMap, transferCard, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts/two_tab_place';
-import { description, heading, paragraph } from '../../../zephrin/layouts/tab_contents';
+import { description, heading, paragraph } from '../../../zephrin/layouts/info_tab';
 import { DetalhesJacumaModel } from './detalhes_jacuma_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 

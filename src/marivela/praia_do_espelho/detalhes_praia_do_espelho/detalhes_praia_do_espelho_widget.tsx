@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppState, type ZRAppState } from '../../../app/app_state';
+import { useAppState, type ZRAppState } from '../../../backend/app_state';
 import { queryEspelhoComerciosRecordOnce, queryEspelhoPasseiosRecordOnce } from '../../../backend/backend';
-import { description, heading, InfoTab, paragraph } from '../../../zephrin/layouts/tab_contents';
+import { description, heading, InfoTab, paragraph } from '../../../zephrin/layouts/info_tab';
 import { ListingBeachScreen, listTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';
 import { placeMap } from '../../../zephrin/layouts/two_tab_place';
 import { DetalhesPraiaDoEspelhoModel } from './detalhes_praia_do_espelho_model';

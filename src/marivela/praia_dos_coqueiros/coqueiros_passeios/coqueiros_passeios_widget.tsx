@@ -1,5 +1,5 @@
 import type { RecordReference } from '../../../zephrin/nav/serialization_util';
-import { cacheKeyOf, useAppState } from '../../../app/app_state';
+import { cacheKeyOf, useAppState } from '../../../backend/app_state';
 import { CoqueirosPasseiosRecord } from '../../../backend/backend';
 import { ListedRecordScreen } from '../../../zephrin/layouts/beach_listings';
 import { CoqueirosPasseiosModel } from './coqueiros_passeios_model';

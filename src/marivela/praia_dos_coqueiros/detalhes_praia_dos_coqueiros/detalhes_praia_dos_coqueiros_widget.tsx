@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppState, type ZRAppState } from '../../../app/app_state';
+import { useAppState, type ZRAppState } from '../../../backend/app_state';
 import { queryCoqueirosPasseiosRecordOnce } from '../../../backend/backend';
-import { description, heading, InfoTab } from '../../../zephrin/layouts/tab_contents';
+import { description, heading, InfoTab } from '../../../zephrin/layouts/info_tab';
 import { ListingBeachScreen, listTab, staysTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';
 import { placeMap } from '../../../zephrin/layouts/two_tab_place';
 import { DetalhesPraiaDosCoqueirosModel } from './detalhes_praia_dos_coqueiros_model';
@@ -21,6 +21,8 @@ const contentOf = (appState: ZRAppState): ListingBeachContent => ({
   ],
   titleKey: 'vjmg3wo3',
   dateKey: 'tjcnz7ev',
+  // as on the coast's screens, the icon alone takes the tap
+  tide: 'icon',
   tabs: [
     {
       labelKey: 'n7jgyjlr',

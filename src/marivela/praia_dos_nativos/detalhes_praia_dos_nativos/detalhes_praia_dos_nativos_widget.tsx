@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppState, type ZRAppState } from '../../../app/app_state';
+import { useAppState, type ZRAppState } from '../../../backend/app_state';
 import { queryNativosPasseiosRecordOnce } from '../../../backend/backend';
-import { description, heading, InfoTab } from '../../../zephrin/layouts/tab_contents';
+import { description, heading, InfoTab } from '../../../zephrin/layouts/info_tab';
 import { ListingBeachScreen, listTab, staysTab, type ListingBeachContent } from '../../../zephrin/layouts/beach_listings';
 import { placeMap } from '../../../zephrin/layouts/two_tab_place';
 import { DetalhesPraiaDosNativosModel } from './detalhes_praia_dos_nativos_model';

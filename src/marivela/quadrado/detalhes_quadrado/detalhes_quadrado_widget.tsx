@@ -1,5 +1,6 @@
 import { openTapiocaDaVelinaPage, usePageState } from '../../../zephrin/page_helpers';
-import { CardsTab, InfoTab, description, heading, mapPicture, placeCard } from '../../../zephrin/layouts/tab_contents';
+import { CardsTab, placeCard } from '../../../zephrin/layouts/cards_tab';
+import { InfoTab, description, heading, mapPicture } from '../../../zephrin/layouts/info_tab';
 import { PlaceLayout } from '../../../zephrin/layouts/tabbed_layout';
 import { placeAnimations } from '../../../zephrin/layouts/layout_animations';
 import { DetalhesQuadradoModel } from './detalhes_quadrado_model';

@@ -1,5 +1,5 @@
 import { boatToursCard, offRoadCard, placeMap, TwoTabPlaceScreen, type TwoTabPlaceContent } from '../../../zephrin/layouts/two_tab_place';
-import { description, heading, paragraph } from '../../../zephrin/layouts/tab_contents';
+import { description, heading, paragraph } from '../../../zephrin/layouts/info_tab';
 import { DetalhesRioDoFradesModel } from './detalhes_rio_do_frades_model';
 import { mapsLink } from '../../../zephrin/maps_link';
 
