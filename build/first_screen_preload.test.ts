@@ -66,7 +66,7 @@ async function preloads(env: Record<string, string>, chunks = CHUNKS, screens = 
 const BUNDLE = 'preload fetch /data/sample.bundle';
 const PICTURE = `preload image ${firstPictureLink().href ?? ''}`.trim();
 const TIDE = 'preload image';
-const EVENT_PICTURE = 'preload image /sample-media/eventos-festival-verao.webp';
+const EVENT_PICTURE = 'preload image';
 
 describe("the first screen's preloads", () => {
   it("fetch the app's code on every address, and on each address only its own screen's code", async () => {
@@ -151,5 +151,12 @@ describe('the preload of the picture a screen takes from its first document', ()
     const link = documentPictureLink(widget, collections);
     if (href === null) return expect(link).toBeNull();
     expect(link).toEqual({ rel: 'preload', as: 'image', href, fetchpriority: 'high' });
+  });
+
+  it('asks for a sample picture as the screen’s <picture> does: its AVIF copies, as wide as the frame', () => {
+    const link = documentPictureLink('EventosWidget', event({ a: { imgUrl: '/sample-media/eventos-festival-verao.webp' } }));
+    expect(link).toMatchObject({ rel: 'preload', as: 'image', type: 'image/avif', imagesizes: '100vw', fetchpriority: 'high' });
+    expect(link!.imagesrcset).toMatch(/^\/sample-media\/sized\/eventos-festival-verao-400w\.avif 400w, .*-800w\.avif 800w$/);
+    expect(link).not.toHaveProperty('href');
   });
 });

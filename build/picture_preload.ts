@@ -1,5 +1,5 @@
 import { CAROUSEL } from '../src/page/home_page/home_page_content.ts';
-import { pictureSize, pictureSrcSet } from '../src/zephrin/picture_sizes.ts';
+import { pictureSize, pictureSrcSet, sampleSources } from '../src/zephrin/picture_sizes.ts';
 
 /** The first screen's largest picture: the sponsors' carousel starts centred on its second
  * slide (START_INDEX in home_carousel.tsx). */
@@ -89,7 +89,7 @@ const APP_PATH = /^\/(?!\/)(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*$/;
 
 /**
  * The high-priority preload of the picture a screen takes from its first document, as its
- * <img> asks for it (by address alone: database pictures have no copies); none for another
+ * <img> asks for it (a sample picture's copies, another by its address alone); none for another
  * screen, an empty collection or a picture the app does not serve.
  */
 export function documentPictureLink(widget: string, collections: Record<string, Record<string, Record<string, unknown>>>): Record<string, string> | null {
@@ -98,5 +98,10 @@ export function documentPictureLink(widget: string, collections: Record<string, 
   if (!documents) return null;
   const first = Object.keys(documents).sort()[0];
   const url = first === undefined ? undefined : documents[first][from.field];
-  return typeof url === 'string' && APP_PATH.test(url) ? { rel: 'preload', as: 'image', href: url, fetchpriority: 'high' } : null;
+  if (typeof url !== 'string' || !APP_PATH.test(url)) return null;
+  // a sample picture comes in copies: the AVIF one the screen's <picture> takes, drawn as wide as
+  // the frame (its box has no width in numbers), so the <img> takes the preloaded answer
+  const copies = sampleSources(url, { fit: 'cover' });
+  if (copies) return { rel: 'preload', as: 'image', type: 'image/avif', imagesrcset: copies.avif, imagesizes: copies.sizes, fetchpriority: 'high' };
+  return { rel: 'preload', as: 'image', href: url, fetchpriority: 'high' };
 }
