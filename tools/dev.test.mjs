@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import net from 'node:net';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { freePort } from './firestore_emulator.mjs';
 
 const root = join(import.meta.dirname, '..');
 const running = [];
@@ -11,14 +11,6 @@ const running = [];
 afterAll(() => {
   for (const child of running) child.kill();
 });
-
-async function freePort() {
-  const server = net.createServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /** Runs `npm run dev`'s script with PORT; resolves with what it printed once `until` matches or it ends. */
 function devScript(port, until = /open http/) {

@@ -5,6 +5,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { freePort } from './firestore_emulator.mjs';
 
 const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'zr-start-'));
@@ -14,14 +15,6 @@ afterAll(() => {
   for (const child of running) child.kill();
   rmSync(outDir, { recursive: true, force: true });
 });
-
-async function freePort() {
-  const server = net.createServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /** Runs the start script as `npm start` does; resolves with everything it printed once `until` matches or it ends. */
 function startScript(port, until = /open http/) {
