@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import { cubicBezier } from './motion';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
@@ -136,26 +137,52 @@ describe('AnimateOnPageLoad', () => {
 });
 
 describe('webKeyframes', () => {
-  const look = (f: Keyframe) => ({ opacity: Number(f.opacity), transform: f.transform });
   const expected = (info: AnimationInfo, t: number) => {
     const s = animationStateAt(info, t);
     return { opacity: s.opacity, transform: s.x || s.y || s.scaleX !== 1 || s.scaleY !== 1 ? `translate(${s.x}px, ${s.y}px) scale(${s.scaleX}, ${s.scaleY})` : 'none' };
   };
+  // opacity, offset and scale, as the browser draws them between two keyframes: each part
+  // on its own, along the first keyframe's easing
+  const parts = (f: Keyframe) => {
+    const m = /translate\((.+)px, (.+)px\) scale\((.+), (.+)\)/.exec(String(f.transform));
+    return [Number(f.opacity), ...(m ? m.slice(1).map(Number) : [0, 0, 1, 1])];
+  };
+  const drawnAt = (frames: Keyframe[], x: number) => {
+    const i = Math.max(0, frames.findLastIndex((f, k) => k < frames.length - 1 && (f.offset as number) <= x));
+    const [a, b] = [frames[i], frames[i + 1]];
+    const span = (b.offset as number) - (a.offset as number);
+    const along = span > 0 ? (x - (a.offset as number)) / span : 1;
+    const curve = /cubic-bezier\((.+)\)/.exec(a.easing ?? '');
+    const p = curve ? cubicBezier(...(curve[1].split(',').map(Number) as [number, number, number, number]))(along) : along;
+    return parts(a).map((v, k) => v + (parts(b)[k] - v) * p);
+  };
 
   it.each([
-    ['a fade-up after a delay', new AnimationInfo({ effectsBuilder: fadeUpDelay600Effects })],
-    ['a zoom that comes back', new AnimationInfo({ effectsBuilder: zoomDelay500Effects, reverse: true })],
-    ['a looping pulse', new AnimationInfo({ effectsBuilder: zoomDelay1500Effects, loop: true, reverse: true })],
-  ])('%s: every keyframe is the look of its moment, from the first to the last', (_, info) => {
+    ['a fade-up after a delay', new AnimationInfo({ effectsBuilder: fadeUpDelay600Effects }), 4],
+    ['a fade from dim', new AnimationInfo({ effectsBuilder: fadeFromDimEffects }), 2],
+    ['a zoom that comes back', new AnimationInfo({ effectsBuilder: zoomDelay500Effects, reverse: true }), 5],
+    ['a looping pulse', new AnimationInfo({ effectsBuilder: zoomDelay1500Effects, loop: true, reverse: true }), 5],
+    [
+      'two fades that overlap (sampled where both change)',
+      new AnimationInfo({ effectsBuilder: () => [fadeEffect({ duration: 600, begin: 0, end: 1 }), fadeEffect({ delay: 300, duration: 600, begin: 0.5, end: 1 })] }),
+      Infinity,
+    ],
+  ])('%s: drawn by the browser as the timeline says, from a few keyframes', (_, info, most) => {
     const period = playbackLength(info);
     const { look: frames, visibility } = webKeyframes(info, period);
     expect(visibility).toBeNull();
     expect(frames[0].offset).toBe(0);
     expect(frames[frames.length - 1].offset).toBe(1);
-    for (const f of frames) expect(look(f)).toEqual(expected(info, (f.offset as number) * period));
-    // frames stand no farther apart than a screen refresh where the look changes
-    const moving = frames.filter((f, i) => i > 0 && look(f).opacity !== look(frames[i - 1]).opacity);
-    for (const f of moving) expect((f.offset as number) * period - (frames[frames.indexOf(f) - 1].offset as number) * period).toBeLessThanOrEqual(1000 / 60 + 1e-6);
+    expect(frames.length).toBeLessThanOrEqual(most);
+    for (const f of frames) {
+      const want = parts({ opacity: String(expected(info, (f.offset as number) * period).opacity), transform: expected(info, (f.offset as number) * period).transform });
+      parts(f).forEach((v, k) => expect(v).toBeCloseTo(want[k], 9));
+    }
+    for (let t = 0; t <= period; t += 7) {
+      const s = animationStateAt(info, t);
+      const [opacity, x, y, scaleX, scaleY] = drawnAt(frames, t / period);
+      for (const [got, want] of [[opacity, s.opacity], [x, s.x], [y, s.y], [scaleX, s.scaleX], [scaleY, s.scaleY]]) expect(Math.abs(got - want)).toBeLessThan(0.01);
+    }
   });
 
   it('cuts a still delay down to its two ends', () => {

@@ -214,38 +214,97 @@ function applyStyle(el: HTMLElement, s: EffectState): void {
   el.style.transform = String(style.transform);
 }
 
-/** Keyframes are sampled at this step: the curves between them are drawn straight. */
+/** Where a stretch of the timeline cannot be handed over whole, it is sampled at this step and drawn straight between. */
 const SAMPLE_MS = 1000 / 60;
+
+const easingOf = (c: Curve) => (c[0] === c[1] && c[2] === c[3] ? 'linear' : `cubic-bezier(${c.join(', ')})`);
+/** The curve played backwards in time. */
+const backwards = (c: Curve): Curve => [1 - c[2], 1 - c[3], 1 - c[0], 1 - c[1]];
+
+/**
+ * The curve of a stretch from `a` to `b` of the timeline, when the browser can draw it
+ * exactly from the stretch's two ends: every effect that changes in it runs over the whole
+ * stretch on one curve, and fades and scales (which multiply) change one at a time. Moves
+ * add, so any number of them can.
+ */
+function stretchCurve(effects: readonly Effect[], a: number, b: number): Curve | null {
+  let curve: Curve | null = null;
+  let fades = 0;
+  let scales = 0;
+  for (const e of effects) {
+    if (e.kind === 'visibility' || e.delay + e.duration <= a || e.delay >= b) continue;
+    if (e.delay !== a || e.delay + e.duration !== b) return null;
+    if (curve && curve.some((v, i) => v !== e.curve[i])) return null;
+    curve = e.curve;
+    if (e.kind === 'fade' && ++fades > 1) return null;
+    if (e.kind === 'scale' && ++scales > 1) return null;
+  }
+  return curve ?? Curves.linear;
+}
+
+type KeyAt = { at: number; curve: Curve | null };
 
 /**
  * The animation as keyframes for the browser's own animations: the same look as
- * `animationStateAt`, sampled over one playback, with the still runs (delays, holds)
- * cut down to their two ends.
+ * `animationStateAt` over one playback. Each stretch between two effects' starts or ends is
+ * one keyframe with the effects' curve as its easing, so that the browser draws the curve
+ * itself from a handful of keyframes (a long list of them costs the page's first frames); a
+ * stretch it cannot draw so is sampled.
  */
 export function webKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, period: number): { look: Keyframe[]; visibility: Keyframe[] | null } {
+  const length = timelineLength(info.effects);
+  // visibility cannot run off the main thread; kept apart so the look can
+  const visibility = info.effects.some((e) => e.kind === 'visibility') ? visibilityKeyframes(info, period) : null;
+  const toKeyframes = (keys: KeyAt[]) => lookKeyframes(info, keys, period);
+  // a jump (an effect of no length), or a playback of another length than the timeline's, is sampled whole
+  if (period !== length * (info.reverse ? 2 : 1) || period <= 0 || info.effects.some((e) => e.kind !== 'visibility' && e.duration <= 0)) {
+    return { look: toKeyframes([...sampledTimes(info, period).map((at) => ({ at, curve: null })), { at: period, curve: null }]), visibility };
+  }
+  const edges = [...new Set([0, length, ...info.effects.flatMap((e) => [e.delay, e.delay + e.duration])])].filter((t) => t >= 0 && t <= length).sort((a, b) => a - b);
+  const forward: KeyAt[] = [];
+  for (let i = 0; i + 1 < edges.length; i++) {
+    const [a, b] = [edges[i], edges[i + 1]];
+    const curve = stretchCurve(info.effects, a, b);
+    if (curve) forward.push({ at: a, curve });
+    else {
+      const steps = Math.max(1, Math.ceil((b - a) / SAMPLE_MS));
+      for (let k = 0; k < steps; k++) forward.push({ at: a + ((b - a) * k) / steps, curve: null });
+    }
+  }
+  // backwards the stretches come in the other order, each on its curve played backwards
+  const keys = info.reverse
+    ? [...forward, ...forward.map((k, i) => ({ at: 2 * length - (forward[i + 1]?.at ?? length), curve: k.curve && backwards(k.curve) })).reverse()]
+    : forward;
+  return { look: toKeyframes([...keys, { at: period, curve: null }]), visibility };
+}
+
+/** Every screen refresh of the playback, and each effect's start and end. */
+function sampledTimes(info: Pick<AnimationInfo, 'effects' | 'reverse'>, period: number): number[] {
   const steps = Math.max(1, Math.ceil(period / SAMPLE_MS));
-  // every effect's start and end is a keyframe of its own, so a still part stays still to the ms
   const length = timelineLength(info.effects);
   const edges = info.effects.flatMap((e) => [e.delay, e.delay + e.duration]).flatMap((t) => (info.reverse ? [t, 2 * length - t] : [t]));
-  const times = [...new Set([...Array.from({ length: steps + 1 }, (_, i) => (i / steps) * period), ...edges.filter((t) => t > 0 && t < period)])].sort((a, b) => a - b);
-  const n = times.length - 1;
-  const styles = times.map((t) => ({ offset: t / period, style: toStyle(animationStateAt(info, t)) }));
-  const thin = (key: (st: CSSProperties) => string, frame: (st: CSSProperties, offset: number) => Keyframe): Keyframe[] => {
-    const keys = styles.map((x) => key(x.style));
-    return styles.filter((_, i) => i === 0 || i === n || keys[i] !== keys[i - 1] || keys[i] !== keys[i + 1]).map((x) => frame(x.style, x.offset));
-  };
-  const look = thin(
-    (st) => `${st.opacity} ${st.transform}`,
-    (st, offset) => ({ offset, opacity: String(st.opacity), transform: String(st.transform) }),
-  );
-  // visibility cannot run off the main thread; kept apart so the look can
-  const visibility = info.effects.some((e) => e.kind === 'visibility')
-    ? thin(
-        (st) => String(st.visibility),
-        (st, offset) => ({ offset, visibility: String(st.visibility) }),
-      )
-    : null;
-  return { look, visibility };
+  return [...new Set([...Array.from({ length: steps }, (_, i) => (i / steps) * period), ...edges.filter((t) => t > 0 && t < period)])].sort((a, b) => a - b);
+}
+
+/** The look at each key; a still run (a delay, a hold) keeps only its two ends. */
+function lookKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, keys: readonly KeyAt[], period: number): Keyframe[] {
+  const styles = keys.map(({ at, curve }) => ({ offset: at / period, curve, style: toStyle(animationStateAt(info, at)) }));
+  const n = styles.length - 1;
+  const lookKey = (st: CSSProperties) => `${st.opacity} ${st.transform}`;
+  const kept = styles.filter((x, i) => i === 0 || i === n || lookKey(x.style) !== lookKey(styles[i - 1].style) || lookKey(x.style) !== lookKey(styles[i + 1].style));
+  return kept.map(({ offset, curve, style }, i) => {
+    const frame: Keyframe = { offset, opacity: String(style.opacity), transform: String(style.transform) };
+    const next = kept[i + 1];
+    if (curve && next && lookKey(next.style) !== lookKey(style) && easingOf(curve) !== 'linear') frame.easing = easingOf(curve);
+    return frame;
+  });
+}
+
+/** Visibility keyframes, sampled: it flips within a screen refresh of its moment. */
+function visibilityKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, period: number): Keyframe[] {
+  const shown = [...sampledTimes(info, period), period].map((t) => ({ offset: t / period, visibility: animationStateAt(info, t).visible ? 'inherit' : 'hidden' }));
+  const n = shown.length - 1;
+  return shown.filter((x, i) => i === 0 || i === n || x.visibility !== shown[i - 1].visibility || x.visibility !== shown[i + 1].visibility);
 }
 
 // A page plays the same few animations on many elements (every card of a list): their

@@ -93,7 +93,15 @@ export function TitleBar({ title, titleLang, dateLine, roundButton, roundButtonA
     const el = bar.current;
     const box = el?.closest<HTMLElement>('.zr-header-box');
     if (!el || !box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => box.style.setProperty(TITLE_BAR_GROWTH, `${Math.max(0, el.offsetHeight - TITLE_BAR_HEIGHT)}px`));
+    // set only when the bar has grown: the observer's first report on a new page would
+    // otherwise restyle the whole header box inside its first frame
+    let growth = 0;
+    const observer = new ResizeObserver(() => {
+      const now = Math.max(0, el.offsetHeight - TITLE_BAR_HEIGHT);
+      if (now === growth) return;
+      growth = now;
+      box.style.setProperty(TITLE_BAR_GROWTH, `${now}px`);
+    });
     observer.observe(el);
     return () => {
       observer.disconnect();
