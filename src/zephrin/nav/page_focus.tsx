@@ -77,13 +77,8 @@ export function usePageFocus(stack: readonly PageEntry[]) {
 
     // The page may still be loading its code or its record: follow it until it has a heading.
     const update = () => {
-      const title = pageTitle(page);
-      // a page headed by the app's own name (the about-us page) is not named twice
-      document.title = title && title.toLowerCase() !== APP_TITLE.toLowerCase() ? `${title} – ${APP_TITLE}` : APP_TITLE;
-      if (title && !announced) {
-        announced = true;
-        if (live.current) live.current.textContent = title;
-      }
+      // focus first, while the page's layout is still the one just drawn: the live region's
+      // new text would make the focus lay the page out again
       const active = document.activeElement;
       if (wantsFocus && (!active || active === document.body || !page.contains(active))) {
         const heading = headingOf(page);
@@ -92,6 +87,14 @@ export function usePageFocus(stack: readonly PageEntry[]) {
           wantsFocus = false;
         }
       } else if (wantsFocus) wantsFocus = false;
+      const title = pageTitle(page);
+      // a page headed by the app's own name (the about-us page) is not named twice
+      const documentTitle = title && title.toLowerCase() !== APP_TITLE.toLowerCase() ? `${title} – ${APP_TITLE}` : APP_TITLE;
+      if (document.title !== documentTitle) document.title = documentTitle;
+      if (title && !announced) {
+        announced = true;
+        if (live.current) live.current.textContent = title;
+      }
     };
     update();
     const observer = new MutationObserver(update);

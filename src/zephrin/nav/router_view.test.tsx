@@ -6,9 +6,14 @@ import { ZRRouterView } from './router_view';
 
 /** What the start screen sees of its page, draw by draw. */
 const seen: boolean[] = [];
+const tapsBelow = vi.fn();
 function Below() {
   seen.push(usePage().isTop);
-  return <p>below</p>;
+  return (
+    <button type="button" onClick={tapsBelow}>
+      below
+    </button>
+  );
 }
 
 describe('a push over a page', () => {
@@ -40,6 +45,32 @@ describe('a push over a page', () => {
     router.pop();
     await act(() => popped);
     expect(seen).toEqual([false, true]);
+  });
+
+  it('takes the page below from screen readers and taps at once, and makes it inert once the entrance has hidden it', async () => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', '/');
+    router = new ZRRouter([new ZRRoute('_initialize', '/', () => <Below />), new ZRRoute('Mare', '/mare', () => <h1>above</h1>)]);
+    const view = render(<ZRRouterView router={router} />);
+    const below = () => view.getByText('below').closest<HTMLElement>('.zr-page')!;
+    const state = () => [below().getAttribute('aria-hidden'), below().hasAttribute('inert')];
+    expect(state()).toEqual([null, false]);
+
+    act(() => router!.pushNamed('Mare'));
+    expect(state()).toEqual(['true', false]);
+    tapsBelow.mockClear();
+    view.getByText('below').click();
+    expect(tapsBelow).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
+    expect(state()).toEqual(['true', true]);
+
+    vi.useRealTimers();
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    router.pop();
+    await act(() => popped);
+    expect(state()).toEqual([null, false]);
+    view.getByText('below').click();
+    expect(tapsBelow).toHaveBeenCalledTimes(1);
   });
 
   it('does not count a page as covered by a push that is popped again before the entrance ends', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, memo, type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PAGE_ENTER_MS, PageContext } from './page_context';
 import { usePageFocus } from './page_focus';
@@ -47,6 +47,12 @@ function useCoveredOnceHidden(onTop: boolean): boolean {
   return onTop || shownOnTop;
 }
 
+/** A tap on a page that is covered or leaving: neither its controls nor focus take it. */
+function refuse(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 interface StackPageProps {
   entry: PageEntry;
   isTop: boolean;
@@ -71,8 +77,13 @@ const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pus
       ref={ref}
       className={`zr-page${exiting ? ' zr-page-exit' : entering ? ' zr-page-enter' : ''}`}
       data-covered={!isTop && !exiting}
-      inert={!isTop || exiting}
+      // inert restyles the whole page: a covered one turns inert when the entrance has hidden
+      // it (and restyles it anyway), not in the push's frames; screen readers and taps leave
+      // it at once
+      inert={!onTop}
       aria-hidden={!isTop || exiting ? true : undefined}
+      onPointerDownCapture={isTop && !exiting ? undefined : refuse}
+      onClickCapture={isTop && !exiting ? undefined : refuse}
     >
       <PageContext.Provider value={info}>
         <ScreenBoundary withBackRow>
