@@ -11,6 +11,7 @@ const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 describe('the offline policy', () => {
   it.each([
     ['assets/readex-pro-latin-400-normal-BZtYQVaG.woff2', 'latin'],
+    ['assets/readex-pro-latin-core-400-normal-Cq1_x-9Z.woff2', 'latin-core'],
     ['assets/readex-pro-latin-ext-600-normal-DvstIQFU.woff2', 'latin-ext'],
     ['assets/readex-pro-arabic-500-normal-Bmdbfz0h.woff2', 'arabic'],
     ['assets/plus-jakarta-sans-cyrillic-ext-400-normal-a_b-C.woff2', 'cyrillic-ext'],
@@ -33,6 +34,7 @@ describe('the offline policy', () => {
         'src/main.tsx': { file: 'assets/main-3.js' },
         'node_modules/@fontsource/readex-pro/files/readex-pro-arabic-400-normal.woff2': { file: 'assets/readex-pro-arabic-400-normal-4.woff2' },
         'node_modules/@fontsource/outfit/files/outfit-latin-400-normal.woff2': { file: 'assets/outfit-latin-400-normal-5.woff2' },
+        'src/zephrin/fonts/outfit-latin-core-400-normal.woff2': { file: 'assets/outfit-latin-core-400-normal-6.woff2' },
       }),
     );
     writeFileSync(join(outDir, 'index.html'), '<html>');
@@ -42,7 +44,11 @@ describe('the offline policy', () => {
       const facts = offlineBuildFacts(outDir, publicDir);
       expect({ texts: facts.texts, fonts: facts.fonts }).toEqual({
         texts: { pt: '/assets/pt-1.js', ar: '/assets/ar-2.js' },
-        fonts: { arabic: ['/assets/readex-pro-arabic-400-normal-4.woff2'], latin: ['/assets/outfit-latin-400-normal-5.woff2'] },
+        fonts: {
+          arabic: ['/assets/readex-pro-arabic-400-normal-4.woff2'],
+          latin: ['/assets/outfit-latin-400-normal-5.woff2'],
+          'latin-core': ['/assets/outfit-latin-core-400-normal-6.woff2'],
+        },
       });
     });
 
@@ -73,13 +79,20 @@ describe('the offline policy', () => {
       expect(offlineBuildFacts(outDir, publicDir, false).pictureRevisions[`sample-media/${file}`]).toBeUndefined();
     });
 
-    it("leaves texts and fonts other than Latin out of the shell and revises its other files by their SHA-256", async () => {
+    it("leaves texts and fonts other than the Latin core out of the shell and revises its other files by their SHA-256", async () => {
       const facts = offlineBuildFacts(outDir, publicDir);
-      const entries = ['assets/pt-1.js', 'assets/ar-2.js', 'assets/main-3.js', 'assets/readex-pro-arabic-400-normal-4.woff2', 'assets/outfit-latin-400-normal-5.woff2'].map((url) => ({ url, revision: null, size: 1 }));
+      const entries = [
+        'assets/pt-1.js',
+        'assets/ar-2.js',
+        'assets/main-3.js',
+        'assets/readex-pro-arabic-400-normal-4.woff2',
+        'assets/outfit-latin-400-normal-5.woff2',
+        'assets/outfit-latin-core-400-normal-6.woff2',
+      ].map((url) => ({ url, revision: null, size: 1 }));
       const { manifest } = await shellTransform(outDir, facts)([...entries, { url: 'index.html', revision: 'md5', size: 6 }]);
       expect(manifest).toEqual([
         { url: 'assets/main-3.js', revision: null, size: 1 },
-        { url: 'assets/outfit-latin-400-normal-5.woff2', revision: null, size: 1 },
+        { url: 'assets/outfit-latin-core-400-normal-6.woff2', revision: null, size: 1 },
         { url: 'index.html', revision: sha256('<html>'), size: 6 },
       ]);
     });

@@ -1,5 +1,5 @@
 // Offline and updates: the service worker's policy, and the facts of the build it needs.
-// The worker (src/sw/sw.ts) keeps at install the shell: the page, code, styles, the Latin fonts,
+// The worker (src/sw/sw.ts) keeps at install the shell: the page, code, styles, the Latin core fonts,
 // manifest and favicon, with content revisions. Pictures, texts and other fonts are left out here
 // and kept by the worker as they are used, or in the background (see the worker). A new version
 // waits until no page of the old one is open (no skipWaiting), so an open app keeps its own
@@ -22,12 +22,15 @@ type ViteManifest = Record<string, { file: string; src?: string }>;
 
 const TEXTS = 'virtual:zr-texts/';
 /** A font file's subset, from its name (fontsource's "<family>-<subset>-<weight>-<style>"). */
-const FONT_SUBSET = /-([a-z]+(?:-ext)?)-\d{3}-(?:normal|italic)-[\w-]+\.woff2$/;
+const FONT_SUBSET = /-([a-z]+(?:-ext|-core)?)-\d{3}-(?:normal|italic)-[\w-]+\.woff2$/;
 
 /** The subset of a font file, or undefined when the file is not a font. */
 export function fontSubset(file: string): string | undefined {
   return FONT_SUBSET.exec(file)?.[1];
 }
+
+/** The fonts every screen draws with: the Latin core (the whole Latin files serve only rarer characters). */
+const SHELL_FONTS = 'latin-core';
 
 const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).digest('hex');
 
@@ -77,7 +80,7 @@ export function offlineBuildFacts(outDir: string, publicDir: string, samplePictu
  */
 export function shellTransform(outDir: string, facts: OfflineBuildFacts): ManifestTransform {
   return async (entries) => {
-    const left = new Set([...Object.values(facts.texts), ...Object.entries(facts.fonts).flatMap(([subset, files]) => (subset === 'latin' ? [] : files))]);
+    const left = new Set([...Object.values(facts.texts), ...Object.entries(facts.fonts).flatMap(([subset, files]) => (subset === SHELL_FONTS ? [] : files))]);
     const manifest = entries
       .filter((e) => !left.has(`/${e.url}`))
       .map((e) => {
@@ -158,7 +161,7 @@ export function offlineOptions(): Partial<VitePWAOptions> {
       rollupFormat: 'iife',
       // (the manifest is listed by the plugin; the install icons are the browser's, fetched when
       // the app is installed; other fonts are kept as they are used, see the worker)
-      globPatterns: ['**/*.{html,js,css}', 'assets/*-latin-[0-9][0-9][0-9]-*.woff2', 'icons/favicon.png'],
+      globPatterns: ['**/*.{html,js,css}', 'assets/*-latin-core-[0-9][0-9][0-9]-*.woff2', 'icons/favicon.png'],
       // packaged pictures, database pictures and the data bundle are the worker's runtime rules
       globIgnores: ['sample-media/**', 'data/**', 'assets/images/**'],
       additionalManifestEntries: [{ url: OFFLINE_BUNDLE, revision: sha256(buildSampleBundle()) }],
@@ -172,6 +175,21 @@ export function offlineOptions(): Partial<VitePWAOptions> {
   };
 }
 
+/**
+ * The page links its manifest itself once the first screen has settled (linkManifestWhenSettled):
+ * the browser fetches the manifest, and an install icon with it, as soon as it sees the link,
+ * and both matter only for installing.
+ */
+export function manifestLinkedLater(): PluginOption {
+  return {
+    name: 'zr-manifest-linked-later',
+    apply: 'build',
+    // after the PWA plugin's own post-order step, which adds the link
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/g, '') },
+  };
+}
+
 export function offline(): PluginOption {
-  return VitePWA(offlineOptions());
+  return [VitePWA(offlineOptions()), manifestLinkedLater()];
 }

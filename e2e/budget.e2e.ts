@@ -65,7 +65,7 @@ describe('the first screen on a slow connection', () => {
     expect(painted).toBe(true);
   });
 
-  it('asks for the home tab’s code with the page, and for the database client only after the tab page shows', async ({ phone }) => {
+  it('asks for the home tab’s code with the page, and for the database client and the install manifest only after the tab page shows', async ({ phone }) => {
     const { page, context } = await phone({ storage: SHEETS_SEEN });
     const asked: { url: string }[] = [];
     const cdp = await context.newCDPSession(page);
@@ -79,6 +79,9 @@ describe('the first screen on a slow connection', () => {
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeGreaterThan(-1);
     expect(order(/\/home_page_widget-[\w-]+\.js$/)).toBeLessThan(order(/\/pt-[\w-]+\.js$/));
     expect(asked.filter((r) => /\/firebase_config-[\w-]+\.js$/.test(r.url))).toEqual([]);
+    // the manifest and the install icon it names come once the first screen has settled
+    expect(asked.filter((r) => /\/manifest\.webmanifest$|\/icons\/(icon|maskable)-/.test(r.url))).toEqual([]);
+    await expect.poll(() => page.locator('head > link[rel=manifest]').count(), { timeout: 15_000 }).toBe(1);
   });
 
   it.for([

@@ -14,7 +14,7 @@ import { preloadScreen, prefetchScreens, screenOf } from './screens';
 import { START_SCREEN } from './screen_registry';
 import { AppStateNotifier } from '../zephrin/nav/app_state_notifier';
 import { StartupError } from './startup_error';
-import { linkAllowsBackground, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
+import { linkAllowsBackground, linkManifestWhenSettled, registerServiceWorkerWhenIdle } from '../sw/register_service_worker';
 
 /** How long the first screen has to itself before the database client and other screens' code are fetched. */
 const SETTLE_MS = 3000;
@@ -46,6 +46,7 @@ export async function main(): Promise<void> {
     });
   });
   startBackend(firstScreenSettled);
+  linkManifestWhenSettled(firstScreenSettled);
   const shellKept = registerServiceWorkerWhenIdle(firstScreenSettled);
   // Once the offline worker has the shell, which holds their code: the worker fetches the code a
   // few files at a time, and nothing is fetched twice. With Save-Data or on 2G, only the screens

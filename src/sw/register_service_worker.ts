@@ -1,4 +1,5 @@
 import { KEEP_MESSAGE, type KeepMessage } from './keep_message';
+import { MANIFEST_PATH } from './worker_facts';
 
 interface LinkInformation {
   saveData?: boolean;
@@ -34,6 +35,22 @@ export function showsAvif(): Promise<boolean> {
     () => probe.naturalWidth > 0,
     () => false,
   );
+}
+
+/**
+ * Links the web app manifest once the first screen has settled. The browser fetches the
+ * manifest, and an install icon with it, as soon as it sees the link; both matter only for
+ * installing, and on a slow link they would share it with the first screen's files.
+ */
+export function linkManifestWhenSettled(firstScreenSettled: Promise<void>): void {
+  if (!import.meta.env.PROD) return;
+  void firstScreenSettled.then(() => {
+    if (document.querySelector('link[rel="manifest"]')) return;
+    const link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = MANIFEST_PATH;
+    document.head.append(link);
+  });
 }
 
 /** The longest the page waits for the worker's shell before it goes on without. */

@@ -13,6 +13,9 @@ export interface OfflineBuildFacts {
 export const HASHED_PATH = /^\/assets\/(?!images\/)/;
 
 export const BUNDLE_PATH = '/data/sample.bundle';
+
+/** The web app manifest's address (the PWA plugin's default name). */
+export const MANIFEST_PATH = '/manifest.webmanifest';
 /** The data bundle's precached copy, under its own address so that the bundle itself stays
  * network-first; it only answers when the network and the runtime copy fail. */
 export const OFFLINE_BUNDLE = 'data/sample.bundle?offline';

@@ -1,0 +1,10 @@
+export const OUT_DIR: string;
+export const FAMILIES: readonly string[];
+export const WEIGHTS: readonly number[];
+export const LATIN_RANGE: string;
+export const CORE_CHARACTERS: string;
+export function codePoints(range: string): Set<number>;
+export function unicodeRange(points: Iterable<number>): string;
+export function ranges(): { core: string; rest: string };
+export function coreFileName(family: string, weight: number): string;
+export function makeCoreFonts(): Promise<Record<string, string | Buffer>>;
