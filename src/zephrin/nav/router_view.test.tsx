@@ -47,7 +47,7 @@ describe('a push over a page', () => {
     expect(seen).toEqual([false, true]);
   });
 
-  it('takes the page below from screen readers and taps at once, and makes it inert once the entrance has hidden it', async () => {
+  it('takes the page below from screen readers, taps and focus at once, and makes it inert once the entrance has hidden it', async () => {
     vi.useFakeTimers();
     window.history.replaceState(null, '', '/');
     router = new ZRRouter([new ZRRoute('_initialize', '/', () => <Below />), new ZRRoute('Mare', '/mare', () => <h1>above</h1>)]);
@@ -61,6 +61,11 @@ describe('a push over a page', () => {
     tapsBelow.mockClear();
     view.getByText('below').click();
     expect(tapsBelow).not.toHaveBeenCalled();
+    // Shift+Tab from the new page's heading lands nowhere below it
+    const heading = view.getByRole('heading', { name: 'above' });
+    heading.focus();
+    view.getByText('below').focus();
+    expect(document.activeElement).toBe(heading);
     act(() => vi.advanceTimersByTime(300));
     expect(state()).toEqual(['true', true]);
 

@@ -1,4 +1,4 @@
-import { Suspense, memo, type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, memo, type FocusEvent, type ReactNode, type SyntheticEvent, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ZRParameters, type PageEntry, type PageLocation, type ZRRoute, type ZRRouter } from './nav';
 import { PAGE_ENTER_MS, PageContext } from './page_context';
 import { usePageFocus } from './page_focus';
@@ -53,6 +53,13 @@ function refuse(event: SyntheticEvent): void {
   event.stopPropagation();
 }
 
+/** Focus that reaches a covered page before it turns inert (Shift+Tab during the entrance) goes back where it came from. */
+function refuseFocus(event: FocusEvent<HTMLDivElement>): void {
+  const from = event.relatedTarget;
+  if (from instanceof HTMLElement && !event.currentTarget.contains(from)) from.focus({ preventScroll: true });
+  else (event.target as HTMLElement).blur();
+}
+
 interface StackPageProps {
   entry: PageEntry;
   isTop: boolean;
@@ -78,12 +85,13 @@ const StackPage = memo(function StackPage({ entry, isTop, exiting, entering, pus
       className={`zr-page${exiting ? ' zr-page-exit' : entering ? ' zr-page-enter' : ''}`}
       data-covered={!isTop && !exiting}
       // inert restyles the whole page: a covered one turns inert when the entrance has hidden
-      // it (and restyles it anyway), not in the push's frames; screen readers and taps leave
-      // it at once
+      // it (and restyles it anyway), not in the push's frames; screen readers, taps and focus
+      // leave it at once
       inert={!onTop}
       aria-hidden={!isTop || exiting ? true : undefined}
       onPointerDownCapture={isTop && !exiting ? undefined : refuse}
       onClickCapture={isTop && !exiting ? undefined : refuse}
+      onFocusCapture={isTop && !exiting ? undefined : refuseFocus}
     >
       <PageContext.Provider value={info}>
         <ScreenBoundary withBackRow>
