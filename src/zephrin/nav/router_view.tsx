@@ -53,10 +53,15 @@ function refuse(event: SyntheticEvent): void {
   event.stopPropagation();
 }
 
-/** Focus that reaches a covered page before it turns inert (Shift+Tab during the entrance) goes back where it came from. */
+/**
+ * Focus that reaches a covered page before it turns inert (Shift+Tab during the entrance) goes
+ * back where it came from when that is the page on top, and is dropped otherwise: quick pushes
+ * leave several pages covered but not yet inert, which must not hand focus to one another.
+ */
 function refuseFocus(event: FocusEvent<HTMLDivElement>): void {
   const from = event.relatedTarget;
-  if (from instanceof HTMLElement && !event.currentTarget.contains(from)) from.focus({ preventScroll: true });
+  const fromPage = from instanceof HTMLElement ? from.closest('.zr-page') : null;
+  if (fromPage && fromPage.getAttribute('aria-hidden') !== 'true') (from as HTMLElement).focus({ preventScroll: true });
   else (event.target as HTMLElement).blur();
 }
 
