@@ -289,9 +289,8 @@ function sampledTimes(info: Pick<AnimationInfo, 'effects' | 'reverse'>, period: 
 /** The look at each key; a still run (a delay, a hold) keeps only its two ends. */
 function lookKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, keys: readonly KeyAt[], period: number): Keyframe[] {
   const styles = keys.map(({ at, curve }) => ({ offset: at / period, curve, style: toStyle(animationStateAt(info, at)) }));
-  const n = styles.length - 1;
   const lookKey = (st: CSSProperties) => `${st.opacity} ${st.transform}`;
-  const kept = styles.filter((x, i) => i === 0 || i === n || lookKey(x.style) !== lookKey(styles[i - 1].style) || lookKey(x.style) !== lookKey(styles[i + 1].style));
+  const kept = runEnds(styles, (x) => lookKey(x.style));
   return kept.map(({ offset, curve, style }, i) => {
     const frame: Keyframe = { offset, opacity: String(style.opacity), transform: String(style.transform) };
     const next = kept[i + 1];
@@ -303,8 +302,13 @@ function lookKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>
 /** Visibility keyframes, sampled: it flips within a screen refresh of its moment. */
 function visibilityKeyframes(info: Pick<AnimationInfo, 'effects' | 'loop' | 'reverse'>, period: number): Keyframe[] {
   const shown = [...sampledTimes(info, period), period].map((t) => ({ offset: t / period, visibility: animationStateAt(info, t).visible ? 'inherit' : 'hidden' }));
-  const n = shown.length - 1;
-  return shown.filter((x, i) => i === 0 || i === n || x.visibility !== shown[i - 1].visibility || x.visibility !== shown[i + 1].visibility);
+  return runEnds(shown, (x) => x.visibility);
+}
+
+/** The items with each run of equal keys cut down to its two ends. */
+function runEnds<T>(items: readonly T[], key: (item: T) => string): T[] {
+  const n = items.length - 1;
+  return items.filter((x, i) => i === 0 || i === n || key(x) !== key(items[i - 1]) || key(x) !== key(items[i + 1]));
 }
 
 // A page plays the same few animations on many elements (every card of a list): their
